@@ -1,0 +1,65 @@
+// npm test: unit tests, stand-in backend tests and browser tests, then one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildIfStale } from './build-if-stale.mjs';
+import { ensureChromium } from './ensure-chromium.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const reports = join(root, 'reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const run = (command, args, env = {}) =>
+  spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } }).status;
+
+/** Counts of a Vitest JSON report. */
+const vitestCounts = (file) => {
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: report.numPassedTests, failed: report.numFailedTests };
+};
+
+/** Counts of a Playwright JSON report (a flaky test passed on a retry). */
+const playwrightCounts = (file) => {
+  const { stats } = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
+};
+
+const results = [];
+function runner(name, report, counts, start) {
+  console.log(`\n=== ${name} ===`);
+  let status;
+  try {
+    status = start();
+  } catch (err) {
+    console.error(err.message);
+    status = 1;
+  }
+  let result = { passed: 0, failed: 0 };
+  if (existsSync(report)) {
+    result = counts(report);
+  }
+  // A runner that failed without failing a test (a build or start-up error) counts as one failure.
+  if (status !== 0 && result.failed === 0) {
+    result.failed = 1;
+  }
+  console.log(`${name}: ${result.passed} passed, ${result.failed} failed`);
+  results.push(result);
+}
+
+runner('unit tests', join(reports, 'unit.json'), vitestCounts, () =>
+  run('npx', ['ng', 'test', '--watch=false', '--progress=false'], { UNIT_REPORT: join(reports, 'unit.json') }),
+);
+runner('stand-in backend tests', join(reports, 'backend.json'), vitestCounts, () =>
+  run('npx', ['vitest', 'run', '--config', 'backend/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'backend.json')}`]),
+);
+runner('browser tests', join(reports, 'e2e.json'), playwrightCounts, () => {
+  const chromium = ensureChromium();
+  buildIfStale();
+  return run('npx', ['playwright', 'test'], { E2E_REPORT: join(reports, 'e2e.json'), CHROMIUM_PATH: chromium });
+});
+
+const passed = results.reduce((sum, r) => sum + r.passed, 0);
+const failed = results.reduce((sum, r) => sum + r.failed, 0);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,77 @@
+import type { Area, City } from './city';
+import type { Sport } from './sport';
+import type { User } from './user';
+
+/** A freelancer's service. */
+export interface FreelanceService {
+  id: number;
+  name?: string;
+  /** Description (the backend's own spelling). */
+  discription?: string;
+  coverImage?: string;
+  /** Embedded video address. */
+  videoEmbeddedUrl?: string;
+  /** The service is offered online. */
+  onlineService?: boolean;
+  /** Meeting address when online. */
+  onlineServiceLink?: string;
+  city?: City;
+  /** The service's areas; on creation, the chosen area ids as text. */
+  areas?: Area[];
+  /** The service's sports; on creation, the chosen sport ids as text. */
+  sports?: Sport[];
+  /** Average star rating. */
+  averageRating?: number;
+}
+
+/** The empty service a page holds until the backend's answer arrives. */
+export class FreelanceServiceModel implements FreelanceService {
+  id = 0;
+  name = '';
+  discription = '';
+  coverImage = '';
+  videoEmbeddedUrl = '';
+  onlineServiceLink = '';
+  onlineService = false;
+}
+
+/** A week day of a weekly slot, as the backend answers it. */
+export interface FreelanceServiceSlotWeekDay {
+  weekday: string;
+}
+
+/** A slot of a freelance service: a time range, and either a date range or week days. */
+export interface FreelanceServiceSlot {
+  /** Given by the backend; sent only when a slot is edited. */
+  id?: number;
+  /** Start time of day, "HH:mm" (the weekly form sends an ISO date-time text). */
+  from?: string;
+  /** End time of day, "HH:mm" (weekly form: an ISO date-time text). */
+  to?: string;
+  /** First day on which the slot is offered (ISO); absent on weekly slots. */
+  fromDate?: string;
+  /** Last day on which the slot is offered (ISO); absent on weekly slots. */
+  toDate?: string;
+  /** Price in rupees. */
+  price?: number;
+  /** The service the slot belongs to; the forms send the id as text. */
+  freelanceServiceId?: number | string;
+  /** Week days of a weekly slot, as answered. */
+  freelanceServiceSlotWeekDays?: FreelanceServiceSlotWeekDay[];
+  /** Week-day names, sent by the weekly form only. */
+  weekdays?: string[];
+  /** The slot's service, nested by the backend inside a request. */
+  freelanceService?: FreelanceService;
+}
+
+/** A user's request for a freelance slot on a chosen day. */
+export interface FreelanceServiceRequest {
+  referenceNumber?: string;
+  /** When the request was made, as the backend writes it. */
+  requestTime?: string;
+  /** The day asked for, as the backend writes it. */
+  requestedDate?: string;
+  /** Who asked. */
+  user?: User;
+  freelanceServiceSlot?: FreelanceServiceSlot;
+}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { AccountPageRoutingModule } from './account-routing.module';
+import { AccountPage } from './account.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, AccountPageRoutingModule],
+  declarations: [AccountPage],
+})
+export class AccountPageModule {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** The tab bar: "Home", "Me" and "Contact us". */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  standalone: false,
+})
+export class TabsPage {}
