@@ -33,7 +33,8 @@ export default defineConfig({
   webServer: {
     // Started with node itself (not npx), so Playwright stops the server's own process.
     command: `node --import tsx backend/src/main.ts`,
-    env: { PORT: String(port), HOST: '127.0.0.1' },
+    // STATIC_DIR (optional) serves another build of the app, e.g. one made with --output-path.
+    env: { PORT: String(port), HOST: '127.0.0.1', ...(process.env['STATIC_DIR'] ? { STATIC_DIR: process.env['STATIC_DIR'] } : {}) },
     url: `${baseURL}/settings.json`,
     reuseExistingServer: false,
     timeout: 30_000,

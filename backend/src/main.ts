@@ -1,0 +1,50 @@
+// Starts the stand-in backend with the built app.
+//
+// Settings (environment): PORT (8100), HOST (127.0.0.1), STATIC_DIR (dist/kavrella/browser of the
+// repository), JWT_SECRET (random per start), DEMO_OTP (123456), PUBLIC_ORIGIN (the request's own).
+
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildServer, DEFAULT_DEMO_OTP } from './app';
+import { DEMO_USERS } from './seed';
+import { ROLES } from './world';
+
+const env = (name: string): string | undefined => process.env[name] || undefined;
+
+const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
+const staticDir = resolve(env('STATIC_DIR') ?? resolve(repoRoot, 'dist/kavrella/browser'));
+const port = Number(env('PORT') ?? 8100);
+const host = env('HOST') ?? '127.0.0.1';
+const demoOtp = env('DEMO_OTP') ?? DEFAULT_DEMO_OTP;
+
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, not "${process.env['PORT']}"`);
+  process.exit(1);
+}
+
+const app = await buildServer({
+  staticDir,
+  jwtSecret: env('JWT_SECRET'),
+  demoOtp,
+  publicOrigin: env('PUBLIC_ORIGIN'),
+});
+const address = await app.listen({ port, host });
+
+console.log(`Kavrella stand-in backend at ${address}`);
+console.log(
+  existsSync(staticDir)
+    ? `Serving the app from ${staticDir}`
+    : `No built app at ${staticDir}: build it first (npm run build); until then its pages answer 503`,
+);
+console.log(`Demo sign-in (one-time password ${demoOtp} for every phone):`);
+for (const role of ROLES) {
+  const user = DEMO_USERS[role];
+  console.log(`  ${role.padEnd(34)} ${user.phone}  ${user.firstname} ${user.lastname}`);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

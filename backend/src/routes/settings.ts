@@ -1,0 +1,26 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+export interface SettingsOptions {
+  /** Scheme and host the app should call, e.g. "https://demo.example.com"; else the request's own. */
+  publicOrigin?: string;
+}
+
+/** The app's deployment settings, read by the app at start. */
+const settingsRoutes: FastifyPluginAsync<SettingsOptions> = async (app, { publicOrigin }) => {
+  const fixedOrigin = publicOrigin?.replace(/\/+$/, '') || undefined;
+
+  app.get('/settings.json', { config: { public: true } }, async (request, reply) => {
+    const origin = fixedOrigin ?? `${request.protocol}://${request.host}`;
+    reply.header('cache-control', 'no-store');
+    return {
+      production: true,
+      url: `${origin}/old`,
+      URL_NEW: `${origin}/new/api/v1`,
+      root_path: `${origin}/uploads/`,
+      handoffPageUrl: `${origin}/assets`,
+      jwtAllowedDomains: ['localhost:4200'],
+    };
+  });
+};
+
+export default settingsRoutes;
