@@ -16,7 +16,11 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env['E2E_REPORT']
-    ? [['list'], ['json', { outputFile: process.env['E2E_REPORT'] }], ['html', { open: 'never', outputFolder: 'reports/e2e-html' }]]
+    ? [
+        ['list'],
+        ['json', { outputFile: process.env['E2E_REPORT'] }],
+        ['html', { open: 'never', outputFolder: 'reports/e2e-html' }],
+      ]
     : [['list']],
   outputDir: 'test-results',
   use: {
@@ -26,7 +30,14 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromium,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
@@ -34,7 +45,11 @@ export default defineConfig({
     // Started with node itself (not npx), so Playwright stops the server's own process.
     command: `node --import tsx backend/src/main.ts`,
     // STATIC_DIR (optional) serves another build of the app, e.g. one made with --output-path.
-    env: { PORT: String(port), HOST: '127.0.0.1', ...(process.env['STATIC_DIR'] ? { STATIC_DIR: process.env['STATIC_DIR'] } : {}) },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      ...(process.env['STATIC_DIR'] ? { STATIC_DIR: process.env['STATIC_DIR'] } : {}),
+    },
     url: `${baseURL}/settings.json`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -11,6 +11,14 @@ test.describe('start-up and session', () => {
     expect(lines.filter((line) => /error|refused/i.test(line))).toEqual([]);
   });
 
+  test('without a network to the backend the splash screen still goes and the home tab shows', async ({ page }) => {
+    await page.route(/\/(old|new)\//, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home\/home$/);
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await expect(page.locator('ion-tab-button')).toHaveText(['Home', 'Me', 'Contact us']);
+  });
+
   test('a guarded address without a session ends on the login page with the address to return to', async ({ page }) => {
     await page.goto('/home/profile?from=launch');
     await expect(page).toHaveURL(/\/login\?redirectURL=%2Fhome%2Fprofile%3Ffrom%3Dlaunch$/);

@@ -31,14 +31,16 @@ const measure = (file) => {
   return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 };
 const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
-const table = (rows) => rows.forEach((r) => console.log(`  ${r.file.padEnd(28)} ${kB(r.raw).padStart(10)} ${kB(r.gzip).padStart(10)}`));
+const table = (rows) =>
+  rows.forEach((r) => console.log(`  ${r.file.padEnd(28)} ${kB(r.raw).padStart(10)} ${kB(r.gzip).padStart(10)}`));
 
 const initial = [...scripts].map(measure).sort((a, b) => b.raw - a.raw);
 const lazy = readdirSync(dir)
   .filter((f) => f.endsWith('.js') && !scripts.has(f))
   .map(measure)
   .sort((a, b) => b.raw - a.raw);
-const total = (rows) => rows.reduce((sum, r) => ({ raw: sum.raw + r.raw, gzip: sum.gzip + r.gzip }), { raw: 0, gzip: 0 });
+const total = (rows) =>
+  rows.reduce((sum, r) => ({ raw: sum.raw + r.raw, gzip: sum.gzip + r.gzip }), { raw: 0, gzip: 0 });
 
 console.log(`First screen JavaScript: ${kB(total(initial).raw)} raw, ${kB(total(initial).gzip)} gzip`);
 console.log('                                     raw       gzip');

@@ -51,7 +51,15 @@ runner('unit tests', join(reports, 'unit.json'), vitestCounts, () =>
   run('npx', ['ng', 'test', '--watch=false', '--progress=false'], { UNIT_REPORT: join(reports, 'unit.json') }),
 );
 runner('stand-in backend tests', join(reports, 'backend.json'), vitestCounts, () =>
-  run('npx', ['vitest', 'run', '--config', 'backend/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'backend.json')}`]),
+  run('npx', [
+    'vitest',
+    'run',
+    '--config',
+    'backend/vitest.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${join(reports, 'backend.json')}`,
+  ]),
 );
 runner('browser tests', join(reports, 'e2e.json'), playwrightCounts, () => {
   const chromium = ensureChromium();

@@ -59,7 +59,13 @@ const expired = { [ACCESS_TOKEN_KEY]: makeJwt(-1) };
 describe('AuthGuard', () => {
   it.each([
     { name: 'open address, no session', stored: {}, go: '/open', lands: '/open', toast: false },
-    { name: 'guarded address, signed in', stored: signedIn, go: '/user/batch-booking-list', lands: '/user/batch-booking-list', toast: false },
+    {
+      name: 'guarded address, signed in',
+      stored: signedIn,
+      go: '/user/batch-booking-list',
+      lands: '/user/batch-booking-list',
+      toast: false,
+    },
     {
       name: 'guarded address, no session',
       stored: {},
@@ -74,7 +80,13 @@ describe('AuthGuard', () => {
       lands: '/login?redirectURL=%2Fsportscenter-batch-cart%3Fid%3D3%26batchType%3D0',
       toast: true,
     },
-    { name: 'guarded address containing "/login", signed in', stored: signedIn, go: '/deep/login', lands: '/home/home', toast: false },
+    {
+      name: 'guarded address containing "/login", signed in',
+      stored: signedIn,
+      go: '/deep/login',
+      lands: '/home/home',
+      toast: false,
+    },
   ])('$name', async ({ stored, go, lands, toast }) => {
     const { router, toasts, go: open } = await setup(stored);
     await open(go);
@@ -90,7 +102,12 @@ describe('AuthGuard', () => {
 
   it.each([
     { name: 'signed in: both guards run and allow', stored: signedIn, checks: 2, lands: '/event-cart' },
-    { name: 'no session: the outer guard refuses, the inner one does not run', stored: {}, checks: 1, lands: '/login?redirectURL=%2Fevent-cart' },
+    {
+      name: 'no session: the outer guard refuses, the inner one does not run',
+      stored: {},
+      checks: 1,
+      lands: '/login?redirectURL=%2Fevent-cart',
+    },
   ])('two guards on the way, $name', async ({ stored, checks, lands }) => {
     const { router, auth, go } = await setup(stored);
     const asked = vi.spyOn(auth, 'isAuthenticated');

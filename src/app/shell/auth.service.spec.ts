@@ -46,8 +46,20 @@ describe('AuthService', () => {
     it.each([
       { name: 'no stored token', stored: {}, token: null, signedIn: false, kept: undefined },
       { name: 'a valid token', stored: { [ACCESS_TOKEN_KEY]: VALID }, token: VALID, signedIn: true, kept: VALID },
-      { name: 'an expired token', stored: { [ACCESS_TOKEN_KEY]: EXPIRED }, token: null, signedIn: false, kept: undefined },
-      { name: 'an undecodable value', stored: { [ACCESS_TOKEN_KEY]: 'not a token' }, token: null, signedIn: false, kept: undefined },
+      {
+        name: 'an expired token',
+        stored: { [ACCESS_TOKEN_KEY]: EXPIRED },
+        token: null,
+        signedIn: false,
+        kept: undefined,
+      },
+      {
+        name: 'an undecodable value',
+        stored: { [ACCESS_TOKEN_KEY]: 'not a token' },
+        token: null,
+        signedIn: false,
+        kept: undefined,
+      },
     ])('$name', async ({ stored, token, signedIn, kept }) => {
       const { auth, storage } = setup(stored as Record<string, string>);
       await flush();
@@ -131,11 +143,18 @@ describe('AuthService', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { auth, http } = setup();
       const outcome = firstValueFrom(auth.login(9000000001, '000000')).catch((e) => e.status);
-      http.expectOne('https://api.test/old/auth').flush({ success: false, message: 'Invalid phone or one-time password' }, { status: 401, statusText: 'Unauthorized' });
+      http
+        .expectOne('https://api.test/old/auth')
+        .flush(
+          { success: false, message: 'Invalid phone or one-time password' },
+          { status: 401, statusText: 'Unauthorized' },
+        );
       expect(await outcome).toBe(401);
       await flush();
       const { alerts } = overlays(TestBed);
-      expect(alerts.shown).toEqual([{ header: 'Error', message: 'Invalid phone or one-time password', buttons: ['OK'] }]);
+      expect(alerts.shown).toEqual([
+        { header: 'Error', message: 'Invalid phone or one-time password', buttons: ['OK'] },
+      ]);
     });
 
     it('initLogin posts the phone under "username"', () => {
@@ -192,11 +211,17 @@ describe('AuthService', () => {
     http.expectOne('https://api.test/old/auth').flush({ token: VALID });
     await good;
     const refused = firstValueFrom(auth.login(9000000001, '999999')).catch(() => undefined);
-    http.expectOne('https://api.test/old/auth').flush({ success: false, token: VALID }, { status: 401, statusText: 'Unauthorized' });
+    http
+      .expectOne('https://api.test/old/auth')
+      .flush({ success: false, token: VALID }, { status: 401, statusText: 'Unauthorized' });
     await refused;
     await auth.logout();
     await flush();
-    const written = spies.flatMap((spy) => spy.mock.calls.flat()).map((arg) => String(arg instanceof Error ? arg.message : JSON.stringify(arg)));
-    expect(written.some((line) => line.includes(VALID) || line.includes(EXPIRED) || line.includes('123456'))).toBe(false);
+    const written = spies
+      .flatMap((spy) => spy.mock.calls.flat())
+      .map((arg) => String(arg instanceof Error ? arg.message : JSON.stringify(arg)));
+    expect(written.some((line) => line.includes(VALID) || line.includes(EXPIRED) || line.includes('123456'))).toBe(
+      false,
+    );
   });
 });

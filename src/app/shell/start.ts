@@ -12,8 +12,7 @@ export interface StartSteps {
 const defaultSteps: StartSteps = {
   load: () => loadSettings(),
   prodMode: enableProdMode,
-  bootstrap: (settings) =>
-    platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(RootModule),
+  bootstrap: (settings) => platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(RootModule),
 };
 
 /** Reads the settings, switches to production mode when they say so, and starts the root module. */

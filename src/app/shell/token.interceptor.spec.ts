@@ -1,4 +1,10 @@
-import { HTTP_INTERCEPTORS, HttpClient, HttpHeaders, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  HttpHeaders,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -45,15 +51,55 @@ describe('TokenInterceptor', () => {
 
   describe('headers', () => {
     it.each([
-      { name: 'signed in, a GET without a body', token: 'T1', headers: {}, expected: { authorization: 'Bearer T1', accept: 'application/json', 'content-type': 'application/json' } },
-      { name: 'no session: no Authorization at all', token: null, headers: {}, expected: { authorization: null, accept: 'application/json', 'content-type': 'application/json' } },
+      {
+        name: 'signed in, a GET without a body',
+        token: 'T1',
+        headers: {},
+        expected: { authorization: 'Bearer T1', accept: 'application/json', 'content-type': 'application/json' },
+      },
+      {
+        name: 'no session: no Authorization at all',
+        token: null,
+        headers: {},
+        expected: { authorization: null, accept: 'application/json', 'content-type': 'application/json' },
+      },
       { name: 'an empty token is no token', token: '', headers: {}, expected: { authorization: null } },
-      { name: 'an earlier Authorization is replaced', token: 'T2', headers: { Authorization: 'Bearer old' }, expected: { authorization: 'Bearer T2' } },
-      { name: 'an Accept of the caller is replaced', token: null, headers: { Accept: 'text/html' }, expected: { accept: 'application/json' } },
-      { name: 'a Content-Type of the caller is kept', token: null, headers: { 'Content-Type': 'text/plain' }, expected: { 'content-type': 'text/plain' } },
-      { name: 'Content-Type in other letter case is kept', token: null, headers: { 'CONTENT-TYPE': 'text/csv' }, expected: { 'content-type': 'text/csv' } },
-      { name: 'the upload marker keeps content-type out and reaches the server', token: 'T3', headers: { 'dont-intercept': 'true' }, expected: { 'content-type': null, 'dont-intercept': 'true', authorization: 'Bearer T3' } },
-      { name: 'the marker in other letter case', token: null, headers: { 'Dont-Intercept': 'true' }, expected: { 'content-type': null, 'dont-intercept': 'true' } },
+      {
+        name: 'an earlier Authorization is replaced',
+        token: 'T2',
+        headers: { Authorization: 'Bearer old' },
+        expected: { authorization: 'Bearer T2' },
+      },
+      {
+        name: 'an Accept of the caller is replaced',
+        token: null,
+        headers: { Accept: 'text/html' },
+        expected: { accept: 'application/json' },
+      },
+      {
+        name: 'a Content-Type of the caller is kept',
+        token: null,
+        headers: { 'Content-Type': 'text/plain' },
+        expected: { 'content-type': 'text/plain' },
+      },
+      {
+        name: 'Content-Type in other letter case is kept',
+        token: null,
+        headers: { 'CONTENT-TYPE': 'text/csv' },
+        expected: { 'content-type': 'text/csv' },
+      },
+      {
+        name: 'the upload marker keeps content-type out and reaches the server',
+        token: 'T3',
+        headers: { 'dont-intercept': 'true' },
+        expected: { 'content-type': null, 'dont-intercept': 'true', authorization: 'Bearer T3' },
+      },
+      {
+        name: 'the marker in other letter case',
+        token: null,
+        headers: { 'Dont-Intercept': 'true' },
+        expected: { 'content-type': null, 'dont-intercept': 'true' },
+      },
     ])('$name', ({ token, headers, expected }) => {
       const { http, backend } = setup(token);
       http.post(API, {}, { headers: new HttpHeaders(headers as Record<string, string>) }).subscribe();
@@ -93,7 +139,9 @@ describe('TokenInterceptor', () => {
       backend.expectOne(API).flush(body, { status, statusText: 'refused' });
       expect(await received).toBe(status);
       await new Promise((resolve) => setTimeout(resolve));
-      expect(overlays(TestBed).toasts.shown).toEqual(toast ? [{ message: 'Login failed', duration: 2000, position: 'top' }] : []);
+      expect(overlays(TestBed).toasts.shown).toEqual(
+        toast ? [{ message: 'Login failed', duration: 2000, position: 'top' }] : [],
+      );
       expect(router.url).toBe(login ? '/login' : '/here');
     });
   });

@@ -19,7 +19,11 @@ describe('platform adapters (web)', () => {
   describe('token reader', () => {
     beforeEach(() =>
       TestBed.configureTestingModule({
-        providers: [testSettingsProvider, tokenReaderProviders, { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() }],
+        providers: [
+          testSettingsProvider,
+          tokenReaderProviders,
+          { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },
+        ],
       }),
     );
 
