@@ -1,9 +1,44 @@
-import { Component } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { ContactFormService } from '../../services/contact-form.service';
+import { NoticeService } from '../../services/notice.service';
+import { failureText } from '../auth.service';
 
+/** The "Contact us" tab: a free-text message to the platform. */
 @Component({
   selector: 'app-tab3',
   templateUrl: './tab3.page.html',
   styleUrls: ['./tab3.page.scss'],
   standalone: false,
 })
-export class Tab3Page {}
+export class Tab3Page {
+  private readonly contact = inject(ContactFormService);
+  private readonly notices = inject(NoticeService);
+  private readonly alerts = inject(AlertController);
+  private readonly router = inject(Router);
+
+  feedback?: string;
+
+  /** "Send": sends the text as typed (blanks only count as text); it stays in the field afterwards. */
+  submit(): void {
+    if (!this.feedback) {
+      void this.notices.error('Please enter some text...');
+      return;
+    }
+    this.contact.submitData(this.feedback).subscribe({
+      next: () => void this.showSuccess(),
+      error: (err: HttpErrorResponse) => void this.notices.error(failureText(err)),
+    });
+  }
+
+  private async showSuccess(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Success',
+      message: '',
+      buttons: [{ text: 'OK', handler: () => void this.router.navigateByUrl('/home/profile') }],
+    });
+    await alert.present();
+  }
+}

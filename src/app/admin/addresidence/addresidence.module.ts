@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { AddresidencePageRoutingModule } from './addresidence-routing.module';
+import { AddresidencePage } from './addresidence.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, AddresidencePageRoutingModule],
+  declarations: [AddresidencePage],
+})
+export class AddresidencePageModule {}

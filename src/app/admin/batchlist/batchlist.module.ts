@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { BatchlistPageRoutingModule } from './batchlist-routing.module';
+import { BatchlistPage } from './batchlist.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, BatchlistPageRoutingModule],
+  declarations: [BatchlistPage],
+})
+export class BatchlistPageModule {}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { BookingPageRoutingModule } from './booking-routing.module';
+import { SportcenterBatchBookingPage } from './batch-booking/batch-booking.page';
+import { SportcenterEventBookingPage } from './event-booking/event-booking.page';
+import { SportcenterGroundBookingPage } from './ground-booking/ground-booking.page';
+
+/** The bookings that the owner's centre received: batch, event and ground bookings. */
+@NgModule({
+  imports: [CommonModule, IonicModule, BookingPageRoutingModule],
+  declarations: [SportcenterBatchBookingPage, SportcenterEventBookingPage, SportcenterGroundBookingPage],
+})
+export class BookingPageModule {}

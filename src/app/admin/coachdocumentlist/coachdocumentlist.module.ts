@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CoachdocumentlistRoutingModule } from './coachdocumentlist-routing.module';
+import { CoachdocumentlistPage } from './coachdocumentlist.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CoachdocumentlistRoutingModule],
+  declarations: [CoachdocumentlistPage],
+})
+export class CoachdocumentlistModule {}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { EventPageRoutingModule } from './event-routing.module';
+import { EventDetailPage } from './event.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, EventPageRoutingModule],
+  declarations: [EventDetailPage],
+})
+export class EventPageModule {}

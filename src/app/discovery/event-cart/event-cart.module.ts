@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { EventCartPageRoutingModule } from './event-cart-routing.module';
+import { EventCartPage } from './event-cart.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, EventCartPageRoutingModule],
+  declarations: [EventCartPage],
+})
+export class EventCartPageModule {}

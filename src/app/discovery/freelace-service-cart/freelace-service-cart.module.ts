@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { FreelaceServiceCartPageRoutingModule } from './freelace-service-cart-routing.module';
+import { FreelaceServiceCartPage } from './freelace-service-cart.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, FreelaceServiceCartPageRoutingModule],
+  declarations: [FreelaceServiceCartPage],
+})
+export class FreelaceServiceCartPageModule {}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { GroundPageRoutingModule } from './ground-routing.module';
+import { GroundSearchPage } from './ground.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, GroundPageRoutingModule],
+  declarations: [GroundSearchPage],
+})
+export class GroundPageModule {}

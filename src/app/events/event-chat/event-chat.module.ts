@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { EventChatPageRoutingModule } from './event-chat-routing.module';
+import { EventChatPage } from './event-chat.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, EventChatPageRoutingModule],
+  declarations: [EventChatPage],
+})
+export class EventChatPageModule {}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TournamentListRoutingModule } from './tournamentlist-routing.module';
+import { TournamentlistPage } from './tournamentlist.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, TournamentListRoutingModule],
+  declarations: [TournamentlistPage],
+})
+export class TournamentListModule {}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { StudentVideoRoutingModule } from './student-video-coach-routing.module';
+import { StudentVideoCoachPage } from './student-video-coach.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, StudentVideoRoutingModule],
+  declarations: [StudentVideoCoachPage],
+})
+export class StudentVideoModule {}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CoachDetailViewPageRoutingModule } from './coach-detail-view-routing.module';
+import { CoachDetailViewPage } from './coach-detail-view.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CoachDetailViewPageRoutingModule],
+  declarations: [CoachDetailViewPage],
+})
+export class CoachDetailViewPageModule {}

@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { FeedbacklistPageModule as SharedFeedbacklistPageModule } from '../../../shared/feedbacklist/feedbacklist.module';
+import { FeedbacklistPageRoutingModule } from './feedbacklist-routing.module';
+import { ParentFeedbacklistPage } from './feedbacklist.page';
+
+/**
+ * The parent's feedback page of a student. Its own route comes first; the shared feedback module adds the form
+ * at "feedbacklist/:id/add".
+ */
+@NgModule({
+  imports: [CommonModule, IonicModule, FeedbacklistPageRoutingModule, SharedFeedbacklistPageModule],
+  declarations: [ParentFeedbacklistPage],
+})
+export class FeedbacklistPageModule {}
