@@ -1,10 +1,43 @@
 import { randomBytes } from 'node:crypto';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { registerFrontend } from './frontend';
+import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
+import contactRoutes from './routes/contact';
+import registrationRoutes from './routes/registration';
 import settingsRoutes from './routes/settings';
+import areaRoutes from './routes/areas';
+import batchBookingRoutes from './routes/batch-bookings';
+import cityRoutes from './routes/cities';
+import couponRoutes from './routes/coupons';
+import detailRoutes from './routes/detail';
+import eventBookingRoutes from './routes/event-bookings';
+import feedbackRoutes from './routes/feedback';
+import freelanceRequestRoutes from './routes/freelance-requests';
+import groundBookingRoutes from './routes/ground-bookings';
+import locationRoutes from './routes/location';
+import paymentRoutes from './routes/payments';
+import searchRoutes from './routes/search';
+import serviceCategoryRoutes from './routes/service-categories';
+import sportRoutes from './routes/sports';
+import studentFeedbackRoutes from './routes/student-feedback';
 import userRoutes from './routes/user';
-import { seedWorld } from './seed';
+import batchRoutes from './routes/batches';
+import coachDocumentRoutes from './routes/coach-documents';
+import coachRoutes from './routes/coaches';
+import eventRoutes from './routes/events';
+import freelanceRoutes from './routes/freelance';
+import groundRoutes from './routes/grounds';
+import lookupRoutes from './routes/lookups';
+import parentRoutes from './routes/parents';
+import rosterRoutes, { compensationClassRoutes } from './routes/rosters';
+import sportsCentreRoutes from './routes/sportscenters';
+import studentRoutes, { studentAttendanceRoutes } from './routes/students';
+import tournamentRoutes from './routes/tournaments';
+import { registerUploads } from './uploads';
+import { registerGateway } from './gateway';
+import { gatewaySettings } from './payments';
+import { seedEventCovers, seedWorld } from './seed';
 import { guardUnlessPublic, registerSession } from './session';
 import { describeValidationError, validatorCompiler } from './validation';
 import type { World } from './world';
@@ -22,6 +55,11 @@ export interface ServerOptions {
   now?: () => number;
   /** Scheme and host the settings file hands to the app; absent: those of each request. */
   publicOrigin?: string;
+  /** The payment gateway's merchant key and salt; absent: random ones, for this process only. */
+  gatewayKey?: string;
+  gatewaySalt?: string;
+  /** Folder for uploaded files; absent: a fresh temporary folder, removed when the server closes. */
+  uploadDir?: string;
 }
 
 declare module 'fastify' {
@@ -57,12 +95,51 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   await app.register(settingsRoutes, { publicOrigin: options.publicOrigin });
+  registerUploads(app, { dir: options.uploadDir, publicOrigin: options.publicOrigin });
+  const uploadOrigin = options.publicOrigin?.replace(/\/+$/, '') ?? '';
+  seedEventCovers(app.world, app.uploads, (path) => `${uploadOrigin}/uploads/${path}`);
+
+  // The stand-in payment gateway shares the merchant key and salt with the init-booking calls only.
+  const gateway = gatewaySettings(options);
+  await registerGateway(app, gateway);
 
   // The REST API: a route needs a signed-in caller unless marked `config: { public: true }`.
   await app.register(async (api) => {
     api.addHook('onRoute', guardUnlessPublic(app));
     await api.register(authRoutes, { prefix: '/old', demoOtp: options.demoOtp || DEFAULT_DEMO_OTP });
     await api.register(userRoutes, { prefix: '/old' });
+    await api.register(registrationRoutes, { prefix: '/old' });
+    await api.register(contactRoutes, { prefix: '/old' });
+    await api.register(accountRoutes, { prefix: '/old' });
+    await api.register(searchRoutes, { prefix: '/old' });
+    await api.register(cityRoutes, { prefix: '/old' });
+    await api.register(areaRoutes, { prefix: '/old' });
+    await api.register(sportRoutes, { prefix: '/old' });
+    await api.register(serviceCategoryRoutes, { prefix: '/old' });
+    await api.register(locationRoutes, { prefix: '/new/api/v1' });
+    await api.register(detailRoutes, { prefix: '/old' });
+    await api.register(batchBookingRoutes, { prefix: '/old', gateway });
+    await api.register(couponRoutes, { prefix: '/new/api/v1' });
+    await api.register(eventBookingRoutes, { prefix: '/old', gateway });
+    await api.register(groundBookingRoutes, { prefix: '/old', gateway });
+    await api.register(freelanceRequestRoutes, { prefix: '/old' });
+    await api.register(paymentRoutes, { prefix: '/old' });
+    await api.register(feedbackRoutes, { prefix: '/new/api/v1' });
+    await api.register(studentFeedbackRoutes, { prefix: '/old' });
+    await api.register(sportsCentreRoutes, { prefix: '/old' });
+    await api.register(lookupRoutes, { prefix: '/old' });
+    await api.register(batchRoutes, { prefix: '/old' });
+    await api.register(coachRoutes, { prefix: '/old' });
+    await api.register(studentRoutes, { prefix: '/old' });
+    await api.register(studentAttendanceRoutes, { prefix: '/new/api/v1' });
+    await api.register(parentRoutes, { prefix: '/old' });
+    await api.register(rosterRoutes, { prefix: '/old' });
+    await api.register(compensationClassRoutes, { prefix: '/new/api/v1' });
+    await api.register(coachDocumentRoutes, { prefix: '/old' });
+    await api.register(eventRoutes, { prefix: '/old' });
+    await api.register(groundRoutes, { prefix: '/old' });
+    await api.register(tournamentRoutes, { prefix: '/old' });
+    await api.register(freelanceRoutes, { prefix: '/old' });
   });
 
   await registerFrontend(app, options.staticDir);

@@ -1,7 +1,8 @@
 // Starts the stand-in backend with the built app.
 //
 // Settings (environment): PORT (8100), HOST (127.0.0.1), STATIC_DIR (dist/kavrella/browser of the
-// repository), JWT_SECRET (random per start), DEMO_OTP (123456), PUBLIC_ORIGIN (the request's own).
+// repository), UPLOAD_DIR (a fresh temporary folder), JWT_SECRET (random per start), DEMO_OTP (123456), PUBLIC_ORIGIN (the request's own),
+// GATEWAY_KEY and GATEWAY_SALT (the payment gateway's merchant key and salt; random per start).
 
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -28,6 +29,9 @@ const app = await buildServer({
   jwtSecret: env('JWT_SECRET'),
   demoOtp,
   publicOrigin: env('PUBLIC_ORIGIN'),
+  gatewayKey: env('GATEWAY_KEY'),
+  gatewaySalt: env('GATEWAY_SALT'),
+  uploadDir: env('UPLOAD_DIR'),
 });
 const address = await app.listen({ port, host });
 

@@ -45,7 +45,11 @@ describe('the seeded world', () => {
     }
     for (const student of world.students.all()) {
       check(roleOf(student.studentId) === 'ROLE_SPORTS_CENTER_STUDENT', `student ${student.id} user`);
-      check(roleOf(student.parentId) === 'ROLE_SPORTS_CENTER_PARENT', `student ${student.id} parent`);
+      // 0: no parent linked yet.
+      check(
+        student.parentId === 0 || roleOf(student.parentId) === 'ROLE_SPORTS_CENTER_PARENT',
+        `student ${student.id} parent`,
+      );
       const batch = world.batches.get(student.sportsCenterBatchDetailId);
       check(batch?.sportsCenterId === student.sportsCenterId, `student ${student.id} batch`);
     }
@@ -66,6 +70,33 @@ describe('the seeded world', () => {
     }
     for (const slot of world.freelanceServiceSlots.all()) {
       check(world.freelanceServices.get(slot.freelanceServiceId) !== undefined, `freelance slot ${slot.id} service`);
+    }
+    for (const record of world.parents.all()) {
+      check(roleOf(record.parentId) === 'ROLE_SPORTS_CENTER_PARENT', `parent record ${record.id} user`);
+      check(
+        world.students
+          .where((student) => student.parentId === record.parentId)
+          .some((student) => student.sportsCenterId === record.sportsCenterId),
+        `parent record ${record.id} has a child at its centre`,
+      );
+    }
+    for (const row of world.rosters.all()) {
+      const student = world.students.get(row.studentRecordId);
+      check(student?.sportsCenterBatchDetailId === row.batchId, `roster ${row.id} student of its batch`);
+      check(!(row.present && row.cancelled), `roster ${row.id} present at a cancelled class`);
+    }
+    for (const document of world.coachDocuments.all()) {
+      check(roleOf(document.coachId) === 'ROLE_SPORTS_CENTER_COACH', `certificate ${document.id} coach`);
+      check(
+        (document.approverId !== null) === ['Approved', 'Rejected'].includes(document.status),
+        `certificate ${document.id} approver`,
+      );
+    }
+    for (const tournament of world.tournaments.all()) {
+      check(
+        world.events.get(tournament.eventId)?.sportsCenterId === tournament.sportsCenterId,
+        `tournament ${tournament.id} event`,
+      );
     }
     expect(problems).toEqual([]);
   });

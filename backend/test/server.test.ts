@@ -21,6 +21,7 @@ describe('GET /settings.json', () => {
       URL_NEW: `${origin}/new/api/v1`,
       root_path: `${origin}/uploads/`,
       handoffPageUrl: `${origin}/assets`,
+      gatewayUrl: origin,
       jwtAllowedDomains: ['localhost:4200'],
     });
   });

@@ -18,6 +18,8 @@ const settingsRoutes: FastifyPluginAsync<SettingsOptions> = async (app, { public
       URL_NEW: `${origin}/new/api/v1`,
       root_path: `${origin}/uploads/`,
       handoffPageUrl: `${origin}/assets`,
+      // Read by the hand-off page only: where it posts the payment form ("/_payment" under it).
+      gatewayUrl: origin,
       jwtAllowedDomains: ['localhost:4200'],
     };
   });
