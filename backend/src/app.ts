@@ -74,6 +74,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const now = options.now ?? Date.now;
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
 
+  // The app labels every request "application/json", a DELETE or POST without a body too: an empty body is no body.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
+    body === '' ? done(null, undefined) : parseJson(request, String(body), done),
+  );
+
   app.decorate('world', seedWorld(now()));
   app.decorate('now', now);
   app.setValidatorCompiler(validatorCompiler);

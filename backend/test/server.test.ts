@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { startServer } from './support';
+import { signIn, startServer } from './support';
 
 describe('GET /settings.json', () => {
   it.each([
@@ -62,5 +62,25 @@ describe('answers for what no route serves', () => {
     quiet.mockRestore();
     expect(res.statusCode).toBe(500);
     expect(res.json()).toEqual({ message: 'Internal server error' });
+  });
+});
+
+describe('bodies labelled application/json', () => {
+  it.each([
+    ['an empty body on a call that takes none is no body', 'GET', '/old/user', '', 200],
+    ['an empty body on a DELETE is no body: the call is judged on its own', 'DELETE', '/old/users/2', '', 403],
+    ['an empty body where one is required is refused', 'POST', '/old/auth', '', 400],
+    ['malformed JSON is refused', 'POST', '/old/auth', '{"username":', 400],
+  ] as const)('%s', async (_case, method, url, payload, status) => {
+    const app = await startServer();
+    const token = await signIn(app, '9000000001');
+    const res = await app.inject({
+      method,
+      url,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      payload,
+    });
+    expect(res.statusCode).toBe(status);
+    if (status === 400) expect(res.json().message).toEqual(expect.any(String));
   });
 });

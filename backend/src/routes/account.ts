@@ -29,13 +29,6 @@ function accountOf(user: User) {
 
 /** The signed-in person's own account: read it, or delete it. */
 const accountRoutes: FastifyPluginAsync = async (app) => {
-  // The app labels every request "application/json", a DELETE without a body too: here an empty body is no body.
-  const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
-    body === '' ? done(null, undefined) : parseJson(request, String(body), done),
-  );
-
   app.get('/account', async (request) => accountOf(request.user));
 
   app.delete<{ Params: { id: number } }>('/users/:id', { schema: { params: userIdParams } }, async (request, reply) => {
