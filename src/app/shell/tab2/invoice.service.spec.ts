@@ -1,0 +1,34 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { SportCenterInvoice } from '../../models';
+import { CallCase, OLD, asJson, configureServiceTest, runCall } from '../../../testing/http-calls';
+import { InvoiceService } from './invoice.service';
+
+const INVOICE: SportCenterInvoice = { id: 7, price: 1499.5, dueDate: '2025-04-30', status: 'DUE', sportCenterId: 2 };
+
+describe('InvoiceService', () => {
+  beforeEach(() => configureServiceTest(InvoiceService));
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each<CallCase<InvoiceService>>([
+    {
+      name: 'getBySportCenterId',
+      call: (s) => s.getBySportCenterId(2),
+      method: 'GET',
+      url: `${OLD}/sportCenterInvoice/getbySportcenterId/due/2`,
+      answer: [INVOICE],
+    },
+    {
+      name: 'initPayment posts the invoice back whole, every field in its order',
+      call: (s) => s.initPayment(INVOICE),
+      method: 'POST',
+      url: `${OLD}/sportCenterInvoice/init-booking`,
+      body: INVOICE,
+      answer: { txnid: 'T1', amount: '1499.5' },
+    },
+  ])('$name', async (testCase) => {
+    const { request, handed, expectedHanded } = await runCall(InvoiceService, testCase);
+    expect(asJson(request.body)).toBe(testCase.body === undefined ? 'null' : asJson(testCase.body));
+    expect(handed).toEqual(expectedHanded);
+  });
+});
