@@ -1,10 +1,69 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { SportsCenter, SportsCenterCoachDetail, SportsCenterModel } from '../../../models';
+import { CoachService } from '../../../services/coach.service';
+import { SportsCenterService } from '../../../services/sports-center.service';
+import { TrustedFrames } from '../../../services/trusted-frame';
+import { leaveEmpty } from '../leave-empty';
 
-/** The public page of one sports centre (`:id`: centre id); titled with the centre's name once it has loaded. */
+/** The public page of one sports centre (`:id`: centre id): the centre, then one card per coach with its batches. */
 @Component({
   selector: 'app-sports-center',
   templateUrl: './sports-center.page.html',
   styleUrls: ['./sports-center.page.scss'],
   standalone: false,
 })
-export class SportsCenterDetailPage {}
+export class SportsCenterDetailPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly centres = inject(SportsCenterService);
+  private readonly coachService = inject(CoachService);
+  private readonly frames = inject(TrustedFrames);
+
+  id = '';
+  centre: SportsCenter = new SportsCenterModel();
+  coaches?: SportsCenterCoachDetail[];
+  /** The video and map frames' sources, set once the centre has arrived; null shows no frame. */
+  videoFrame: SafeResourceUrl | null = null;
+  mapFrame: SafeResourceUrl | null = null;
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    if (this.id) {
+      this.getSportCenterById();
+    }
+  }
+
+  getSportCenterById(): void {
+    this.centres.getById(this.id).subscribe({
+      next: (centre) => {
+        this.centre = centre;
+        this.videoFrame = this.photoURL();
+        this.mapFrame = this.mapUrl();
+        this.getcoachs();
+      },
+      error: leaveEmpty,
+    });
+  }
+
+  getcoachs(): void {
+    this.coachService
+      .getById(this.centre.id)
+      .subscribe({ next: (coaches) => (this.coaches = coaches), error: leaveEmpty });
+  }
+
+  goToCoachView(coachId: number): void {
+    void this.router.navigate(['/sportscenter-parent/coach-detail-view', coachId]);
+  }
+
+  /** The centre's video address, marked for its frame when the frame rule accepts it. */
+  photoURL(): SafeResourceUrl | null {
+    return this.frames.resourceUrl(this.centre.videoEmbeddedUrl);
+  }
+
+  /** The centre's map address, marked for its frame when the frame rule accepts it. */
+  mapUrl(): SafeResourceUrl | null {
+    return this.frames.resourceUrl(this.centre.mapLink);
+  }
+}
