@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { EventCartPageRoutingModule } from './event-cart-routing.module';
 import { EventCartPage } from './event-cart.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, EventCartPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, EventCartPageRoutingModule],
   declarations: [EventCartPage],
 })
 export class EventCartPageModule {}

@@ -1,4 +1,16 @@
-import { Component } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { Observable, finalize } from 'rxjs';
+import { EventBookingRequest, EventCategory, Gender, PaymentRequest, SportsCenterEvent } from '../../models';
+import { EventCheckoutService } from '../../services/event-checkout.service';
+import { NoticeService } from '../../services/notice.service';
+import { PaymentService } from '../../services/payment.service';
+
+type PayeeGender = EventBookingRequest['payeeCategoryGender'];
+
+const filled = (value: string | undefined) => value !== undefined && value !== null && value !== '';
 
 /** Books one category (query `categoryId`) of the event held for checkout. */
 @Component({
@@ -7,4 +19,109 @@ import { Component } from '@angular/core';
   styleUrls: ['./event-cart.page.scss'],
   standalone: false,
 })
-export class EventCartPage {}
+export class EventCartPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly checkout = inject(EventCheckoutService);
+  private readonly payments = inject(PaymentService);
+  private readonly notice = inject(NoticeService);
+  private readonly alerts = inject(AlertController);
+
+  /** The payee's choices: a participant is female or male. */
+  readonly genders = [
+    { value: Gender.Female, label: 'Female' },
+    { value: Gender.Male, label: 'Male' },
+  ];
+
+  /** The held event; absent when the cart was reached without an event page before it. */
+  event: SportsCenterEvent | undefined;
+  categories: EventCategory[] = [];
+  categoryId = '';
+  fees: number | undefined;
+  categoryname: string | undefined;
+  dateTime: string | null | undefined;
+
+  /** The payee values; one the user never typed in stays undefined and is left out of the body. */
+  payeeCategoryName: string | undefined;
+  payeeCategoryAge: string | undefined;
+  payeeCategoryGender: PayeeGender;
+  miscellaneous: string | undefined;
+
+  /** A booking call is under way; another tap waits for it. */
+  booking = false;
+
+  ngOnInit(): void {
+    this.categoryId = this.route.snapshot.queryParamMap.get('categoryId') ?? '';
+    this.event = this.checkout.getData();
+    this.categories = this.event?.categories ?? [];
+    // Category ids come as numbers, the query as text: compared loosely.
+    const category = this.categories.find((c) => c.id !== undefined && String(c.id) === this.categoryId);
+    this.fees = category?.fees;
+    this.categoryname = category?.categoryname;
+    this.dateTime = category?.dateTime;
+  }
+
+  /** The booking's body in the backend's order; payee fields never typed in are left out. */
+  body(): EventBookingRequest {
+    const payee = {
+      payeeCategoryName: this.payeeCategoryName,
+      payeeCategoryAge: this.payeeCategoryAge,
+      payeeCategoryGender: this.payeeCategoryGender,
+      miscellaneous: this.miscellaneous,
+    };
+    const request: Record<string, unknown> = { id: this.event?.id };
+    for (const [key, value] of Object.entries(payee)) {
+      if (value !== undefined && value !== null) {
+        request[key] = value;
+      }
+    }
+    request['categories'] = [
+      this.fees === undefined ? { id: this.categoryId } : { id: this.categoryId, fees: this.fees },
+    ];
+    return request as unknown as EventBookingRequest;
+  }
+
+  /** " Pay and Book ": the booking's payment record goes to the payment page. */
+  payAndBook(): void {
+    this.send(this.checkout.initBooking(this.body()), (record) => {
+      if (!record) {
+        return;
+      }
+      this.payments.setData(record as PaymentRequest);
+      void this.router.navigateByUrl('/payment');
+    });
+  }
+
+  /** " Book and Pay later ": needs name, age and gender. */
+  bookAndPayLater(): void {
+    if (!this.event || this.booking) {
+      return;
+    }
+    const valid = filled(this.payeeCategoryName) && filled(this.payeeCategoryAge) && filled(this.payeeCategoryGender);
+    if (!valid) {
+      void this.notice.error('Please enter valid Name, Age and Gender');
+      return;
+    }
+    this.send(this.checkout.initOfflineBooking(this.body()), () => void this.showBooked());
+  }
+
+  private async showBooked(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Success',
+      message: '',
+      buttons: [{ text: 'OK', handler: () => void this.router.navigateByUrl('/home/profile') }],
+    });
+    await alert.present();
+  }
+
+  private send(call: Observable<unknown>, taken: (answer: unknown) => void): void {
+    if (!this.event || this.booking) {
+      return;
+    }
+    this.booking = true;
+    call.pipe(finalize(() => (this.booking = false))).subscribe({
+      next: taken,
+      error: (err: HttpErrorResponse) => console.error(`The event booking was not taken (${err.status})`),
+    });
+  }
+}

@@ -1,4 +1,15 @@
-import { Component } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { finalize } from 'rxjs';
+import { GroundSlotDetail, PaymentRequest, SportsCenterGround } from '../../models';
+import { GroundCheckoutService } from '../../services/ground-checkout.service';
+import { NoticeService } from '../../services/notice.service';
+import { PaymentService } from '../../services/payment.service';
+
+/** Today's date in UTC, "YYYY-MM-DD": the earliest day the cart offers. */
+export const utcToday = (now = new Date()) => now.toISOString().slice(0, 10);
 
 /** Books a slot of the ground held for checkout. */
 @Component({
@@ -7,4 +18,131 @@ import { Component } from '@angular/core';
   styleUrls: ['./ground-cart.page.scss'],
   standalone: false,
 })
-export class GroundCartPage {}
+export class GroundCartPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly checkout = inject(GroundCheckoutService);
+  private readonly payments = inject(PaymentService);
+  private readonly notice = inject(NoticeService);
+  private readonly alerts = inject(AlertController);
+
+  /** The held ground; absent when the cart was reached without a ground page before it. */
+  ground: SportsCenterGround | undefined;
+  startDate = '';
+  /** The day whose slots are shown (or asked for); an answer for another day is dropped. */
+  day = '';
+  slots: GroundSlotDetail[] = [];
+  slotChosen = false;
+  slotId = 0;
+  total = 0;
+  /** A booking call is under way; another tap waits for it. */
+  booking = false;
+
+  ngOnInit(): void {
+    this.startDate = utcToday();
+    this.ground = this.checkout.getData();
+    this.loadSlots(this.startDate);
+  }
+
+  /** The picker's latest day: the ground's `toDate`, as a day. */
+  get lastDay(): string | undefined {
+    return this.ground?.toDate ? this.ground.toDate.slice(0, 10) : undefined;
+  }
+
+  /** A change of the picker: the slots of the day picked. */
+  dayPicked(value: string | string[] | null | undefined): void {
+    if (typeof value === 'string' && value.length >= 10) {
+      this.loadSlots(value.slice(0, 10));
+    }
+  }
+
+  /** Clears the choice and the list, then asks for the day's slots: no slot of another day can be chosen. */
+  loadSlots(day: string): void {
+    this.slotChosen = false;
+    this.total = 0;
+    this.slotId = 0;
+    this.day = day;
+    this.slots = [];
+    if (!this.ground) {
+      return;
+    }
+    this.checkout.getGroundStot(this.ground.id, day).subscribe({
+      next: (slots) => {
+        if (day === this.day) {
+          this.slots = slots ?? [];
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  choose(slot: GroundSlotDetail | undefined): void {
+    if (!slot || slot.id === undefined) {
+      return;
+    }
+    this.slotId = slot.id;
+    this.total = slot.price ?? 0;
+    this.slotChosen = true;
+  }
+
+  /** The radio group's value: a slot's id, or nothing while no slot is chosen. */
+  slotPicked(id: unknown): void {
+    this.choose(this.slots.find((slot) => slot.id === id));
+  }
+
+  /** " Pay and Book ": the booking's payment record goes to the payment page. */
+  payAndBook(): void {
+    if (!this.slotChosen) {
+      void this.notice.toast('plz select slot');
+      return;
+    }
+    if (this.booking) {
+      return;
+    }
+    this.booking = true;
+    this.checkout
+      .initBooking(this.slotId)
+      .pipe(finalize(() => (this.booking = false)))
+      .subscribe({
+        next: (record: PaymentRequest) => {
+          if (!record) {
+            return;
+          }
+          this.payments.setData(record);
+          void this.router.navigateByUrl('/payment');
+        },
+        error: (err: HttpErrorResponse) => console.error(`The ground booking was not taken (${err.status})`),
+      });
+  }
+
+  /** " Book and Pay later ": either way, its alert's "OK" goes to the "Me" tab. */
+  bookAndPayLater(): void {
+    if (!this.slotChosen) {
+      void this.notice.toast('plz select slot');
+      return;
+    }
+    if (this.booking) {
+      return;
+    }
+    this.booking = true;
+    this.checkout
+      .bookOffline(this.slotId)
+      .pipe(finalize(() => (this.booking = false)))
+      .subscribe({
+        next: () => void this.showOutcome('Success', 'Slot was booked successfully'),
+        error: () =>
+          void this.showOutcome(
+            'Error',
+            'Sorry! Unable to book slots at this time, please update the app and try again later',
+          ),
+      });
+  }
+
+  private async showOutcome(header: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header,
+      message,
+      buttons: [{ text: 'OK', handler: () => void this.router.navigateByUrl('/home/profile') }],
+    });
+    await alert.present();
+  }
+}
