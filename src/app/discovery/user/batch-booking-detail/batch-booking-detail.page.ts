@@ -1,10 +1,33 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { BatchBooking, BatchBookingModel } from '../../../models';
+import { BatchBookingService } from '../../../services/batch-booking.service';
 
-/** One batch booking (`:id`: batch booking id). */
+/** One batch booking (`:id`: booking id), opened by its booker or by the owner of the batch's centre. */
 @Component({
   selector: 'app-batch-booking-detail',
   templateUrl: './batch-booking-detail.page.html',
   styleUrls: ['./batch-booking-detail.page.scss'],
   standalone: false,
 })
-export class BatchBookingDetailPage {}
+export class BatchBookingDetailPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly batchBookings = inject(BatchBookingService);
+
+  booking: BatchBooking = new BatchBookingModel();
+
+  ngOnInit(): void {
+    const id = this.route.snapshot.paramMap.get('id');
+    if (id) {
+      this.getBooking(id);
+    }
+  }
+
+  /** A failed request is not reported: the empty booking stays. */
+  getBooking(id: string): void {
+    this.batchBookings.getById(id).subscribe({
+      next: (booking) => (this.booking = booking ?? new BatchBookingModel()),
+      error: () => undefined,
+    });
+  }
+}

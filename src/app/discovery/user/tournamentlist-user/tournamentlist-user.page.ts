@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TournamentFixtureEntry } from '../../../models';
+import { TournamentListUserService } from './tournament-list-user.service';
 
 /** The tournament matches found for a phone number (`:phone`). */
 @Component({
@@ -7,4 +10,24 @@ import { Component } from '@angular/core';
   styleUrls: ['./tournamentlist-user.page.scss'],
   standalone: false,
 })
-export class TournamentlistUserPage {}
+export class TournamentlistUserPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly tournaments = inject(TournamentListUserService);
+
+  matches: TournamentFixtureEntry[] = [];
+
+  ngOnInit(): void {
+    const phone = this.route.snapshot.paramMap.get('phone');
+    if (phone) {
+      this.getMatches(phone);
+    }
+  }
+
+  /** A failed lookup is not reported: only the heading row shows. */
+  getMatches(phone: string): void {
+    this.tournaments.getByTournamentListForUser(phone).subscribe({
+      next: (matches) => (this.matches = matches ?? []),
+      error: () => undefined,
+    });
+  }
+}
