@@ -34,6 +34,7 @@ import rosterRoutes, { compensationClassRoutes } from './routes/rosters';
 import sportsCentreRoutes from './routes/sportscenters';
 import studentRoutes, { studentAttendanceRoutes } from './routes/students';
 import tournamentRoutes from './routes/tournaments';
+import invoiceRoutes from './routes/invoices';
 import { registerUploads } from './uploads';
 import { registerGateway } from './gateway';
 import { gatewaySettings } from './payments';
@@ -147,6 +148,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await api.register(groundRoutes, { prefix: '/old' });
     await api.register(tournamentRoutes, { prefix: '/old' });
     await api.register(freelanceRoutes, { prefix: '/old' });
+    await api.register(invoiceRoutes, { prefix: '/old', gateway });
   });
 
   await registerFrontend(app, options.staticDir);

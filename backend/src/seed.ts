@@ -278,6 +278,8 @@ export function seedWorld(now: number = Date.now()): World {
 
   seedMarketplace(world, now);
   seedAdministration(world, now);
+  seedResidenceAndInvoices(world, now);
+  seedSportCovers(world);
   return world;
 }
 
@@ -929,5 +931,85 @@ export function seedEventCovers(world: World, store: UploadStore, addressOf: (pa
       '<rect width="640" height="360" fill="#1b5e20"/><circle cx="520" cy="90" r="60" fill="#ffca28"/>' +
       `<text x="40" y="300" font-family="sans-serif" font-size="30" fill="#fff">${title}</text></svg>`;
     event.coverImage = addressOf(store.save(['event', event.id, 'cover'], 'cover.svg', Buffer.from(svg)));
+  }
+}
+
+/**
+ * The residence owner's residential complex, and the platform's due invoices to it and to the demo
+ * academy (what the owners see, and pay, in the "Me" tab).
+ */
+function seedResidenceAndInvoices(world: World, now: number): void {
+  const byPhone = (phone: string) => {
+    const user = world.userByPhone(phone);
+    if (!user) throw new Error(`seed: no user with phone ${phone}`);
+    return user;
+  };
+  const owner = byPhone(DEMO_USERS.ROLE_SERVICE_PROVIDER.phone);
+  const residenceOwner = byPhone(DEMO_USERS.ROLE_RESIDENTIAL_SERVICE_PROVIDER.phone);
+  const academy = world.sportsCenters.find((row) => row.ownerId === owner.id);
+  const whitefield = world.areas.find((row) => row.name === 'Whitefield');
+  const sportIds = ['Football', 'Tennis']
+    .map((name) => world.sports.find((row) => row.name === name)?.id)
+    .filter((id): id is number => id !== undefined);
+  if (!academy || !whitefield || sportIds.length === 0)
+    throw new Error('seed: residence and invoices need the academy');
+
+  const residence = world.sportsCenters.insert({
+    name: 'Lakeside Residency',
+    discription: 'A residential complex in Whitefield whose football turf and tennis court residents can book.',
+    coverImage: COVER,
+    videoEmbeddedUrl: '',
+    // A residence offers its grounds to its residents; it is not listed among the academies.
+    enabled: false,
+    areaId: whitefield.id,
+    address: 'Lakeside Residency, ITPL Main Road, Whitefield, Bangalore 560066',
+    mapLink: '',
+    averageRating: 0,
+    ownerId: residenceOwner.id,
+    sportIds,
+    residence: true,
+  });
+
+  const invoice = (sportCenterId: number, serial: number, description: string, price: number, days: number) =>
+    world.sportCenterInvoices.insert({
+      sportCenterId,
+      invoiceNumber: `KVI-${String(serial).padStart(6, '0')}`,
+      description,
+      price,
+      dueDate: dayOf(now, days),
+      paymentIds: [],
+    });
+  invoice(academy.id, 1, 'Platform fee', 1499.5, 7);
+  invoice(academy.id, 2, 'Event listing fee', 500, 21);
+  invoice(residence.id, 3, 'Platform fee', 999, 10);
+
+  // A residence owner who has not set up a residence yet.
+  addUser(
+    world,
+    { phone: '9000000081', firstname: 'Farah', lastname: 'Sheikh', email: 'farah.sheikh@example.com' },
+    'ROLE_RESIDENTIAL_SERVICE_PROVIDER',
+  );
+}
+
+/**
+ * The marketplace's pictures: centres, batches and camps, grounds and freelance services that still show the
+ * generic picture get the drawing of their sport (a fitness trainer's service the fitness one), from the app's
+ * assets "/assets/covers/<sport>.svg".
+ */
+function seedSportCovers(world: World): void {
+  const drawn = new Set(['cricket', 'football', 'badminton', 'tennis', 'swimming', 'yoga', 'fitness']);
+  const coverOf = (name: string | undefined) => {
+    const key = name?.toLowerCase();
+    return key && drawn.has(key) ? `/assets/covers/${key}.svg` : COVER;
+  };
+  const sportName = (id: number | undefined) => (id === undefined ? undefined : world.sports.get(id)?.name);
+  const generic = <T extends { coverImage: string }>(rows: T[]) => rows.filter((row) => row.coverImage === COVER);
+
+  for (const centre of generic(world.sportsCenters.all())) centre.coverImage = coverOf(sportName(centre.sportIds[0]));
+  for (const batch of generic(world.batches.all())) batch.coverImage = coverOf(sportName(batch.sportId));
+  for (const ground of generic(world.grounds.all())) ground.coverImage = coverOf(sportName(ground.sportId));
+  for (const service of generic(world.freelanceServices.all())) {
+    const categories = (service.categoryIds ?? []).map((id) => world.serviceCategories.get(id)?.name);
+    service.coverImage = coverOf(categories.includes('Fitness Trainer') ? 'fitness' : sportName(service.sportIds[0]));
   }
 }

@@ -459,6 +459,24 @@ export interface Tournament {
   createdAt: string;
 }
 
+/**
+ * A platform invoice to a centre (or residence). It is due until one of the online payments opened
+ * for it has succeeded; `price` is what that payment charges, whatever the app sends back.
+ */
+export interface SportCenterInvoice {
+  id: number;
+  sportCenterId: number;
+  invoiceNumber: string;
+  /** What it bills, e.g. "Platform fee, March". */
+  description: string;
+  /** Amount in rupees, to the paisa. */
+  price: number;
+  /** Last day to pay, "YYYY-MM-DD". */
+  dueDate: string;
+  /** Online payments opened for it, oldest first. */
+  paymentIds: number[];
+}
+
 /** One collection of records with its own id counter (ids start at 1 and are never reused). */
 export class Table<T extends { id: number }> {
   private readonly rows = new Map<number, T>();
@@ -534,6 +552,7 @@ export class World {
   readonly compensationClasses = new Table<CompensationClassDay>();
   readonly coachDocuments = new Table<CoachDocument>();
   readonly tournaments = new Table<Tournament>();
+  readonly sportCenterInvoices = new Table<SportCenterInvoice>();
 
   userByPhone(phone: string | number): User | undefined {
     const wanted = phoneDigits(phone);

@@ -7,7 +7,8 @@ const NOW = Date.parse('2030-03-06T04:30:00Z');
 const PHONES = {
   user: '9000000001',
   owner: '9000000002',
-  residenceOwner: '9000000003',
+  // The demo residence owner already has a residence; this one has none yet.
+  residenceOwner: '9000000081',
   coach: '9000000004',
   parent: '9000000005',
   foreignOwner: '9000000021',

@@ -25,7 +25,8 @@ describe('the seeded world', () => {
     const check = (ok: boolean, what: string) => ok || problems.push(what);
 
     for (const centre of world.sportsCenters.all()) {
-      check(roleOf(centre.ownerId) === 'ROLE_SERVICE_PROVIDER', `centre ${centre.id} owner`);
+      const ownerRole = centre.residence ? 'ROLE_RESIDENTIAL_SERVICE_PROVIDER' : 'ROLE_SERVICE_PROVIDER';
+      check(roleOf(centre.ownerId) === ownerRole, `centre ${centre.id} owner`);
       check(world.areas.get(centre.areaId) !== undefined, `centre ${centre.id} area`);
       check(
         centre.sportIds.every((id) => world.sports.get(id)),

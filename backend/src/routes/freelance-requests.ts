@@ -52,6 +52,14 @@ const freelanceRequestRoutes: FastifyPluginAsync = async (app) => {
       return reply.code(201).send(presentFreelanceRequest(world, row));
     },
   );
+
+  // The requests the caller sent, the latest first.
+  app.get('/freelanceServiceRequest/getby-principal/user', async (request) =>
+    world.freelanceServiceRequests
+      .where((row) => row.userId === request.user.id)
+      .reverse()
+      .map((row) => presentFreelanceRequest(world, row)),
+  );
 };
 
 export default freelanceRequestRoutes;

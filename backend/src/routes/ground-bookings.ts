@@ -138,6 +138,14 @@ const groundBookingRoutes: FastifyPluginAsync<BookingRouteOptions> = async (app,
       return reply.code(201).send(presentGroundBooking(world, booking));
     },
   );
+
+  // The caller's own bookings, the latest first; the backend picks them by the session alone.
+  app.get('/groundBooking/getby-principal', async (request) =>
+    world.groundBookings
+      .where((booking) => booking.userId === request.user.id)
+      .reverse()
+      .map((booking) => presentGroundBooking(world, booking)),
+  );
 };
 
 export default groundBookingRoutes;

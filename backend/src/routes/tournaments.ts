@@ -95,6 +95,12 @@ export function draftFixture(entries: TournamentFixtureEntry[]): TournamentFixtu
   return draft;
 }
 
+/** Whether a phone as written is that number (digits only), alone or after a country code of up to 3 digits. */
+function samePhone(written: string | number, digits: string): boolean {
+  const given = phoneDigits(written);
+  return digits !== '' && given.endsWith(digits) && given.length - digits.length <= 3;
+}
+
 function ownEvent(world: World, user: User, eventId: number): SportsCenterEvent {
   const event = world.events.get(eventId);
   if (!event) throw new HttpError(404, `Event ${eventId} not found`);
@@ -201,6 +207,30 @@ const tournamentRoutes: FastifyPluginAsync = async (app) => {
       const plays = tournament.participants.some((entry) => phoneDigits(entry.phone) === phoneDigits(user.phone));
       if (!owner && !plays) throw forbidden('This tournament is not one of yours');
       return presentTournament(tournament);
+    },
+  );
+
+  // The caller's own matches: every fixture line of any tournament that carries the caller's phone. The phone in
+  // the address must be the caller's, with or without a country code before it.
+  app.get<{ Params: { phone: string } }>(
+    '/sportsCenterTournament/getTournamentByUser/:phone',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['phone'],
+          properties: { phone: { type: 'string', maxLength: 30, pattern: '^\\+?[0-9 -]{1,25}$' } },
+        },
+      },
+    },
+    async (request) => {
+      const own = phoneDigits(request.user.phone);
+      if (!samePhone(request.params.phone, own)) throw forbidden('Only your own tournament matches can be looked up');
+      return world.tournaments
+        .all()
+        .flatMap((tournament) => tournament.participants)
+        .filter((entry) => samePhone(entry.phone, own))
+        .map((entry) => ({ ...entry }));
     },
   );
 };

@@ -1,3 +1,7 @@
+import { DeviceGeolocation, GeoPosition, LocationPermission } from './geolocation';
+import { ExternalLink } from './external-link';
+import { Subject } from 'rxjs';
+import { BrowserWindow, InAppBrowser } from './in-app-browser';
 import { KeyValueStorage } from './key-value-storage';
 import { PlatformReady } from './platform-ready';
 import { SplashScreen } from './splash-screen';
@@ -75,5 +79,95 @@ export class MemoryKeyValueStorage extends KeyValueStorage {
 export class FakeTokenReader extends TokenReader {
   isExpired(token: string): boolean {
     return token.startsWith('expired');
+  }
+}
+
+/**
+ * A scripted position source: the permission it reports (or `unavailable` for a platform without geolocation) and
+ * the position it answers (or an error when the position cannot be had). Counts the calls it receives.
+ */
+export class FakeDeviceGeolocation extends DeviceGeolocation {
+  permission: LocationPermission = 'granted';
+  unavailable = false;
+  position: GeoPosition | Error = { latitude: 12.9716, longitude: 77.5946 };
+  readonly calls = { checkPermissions: 0, requestPermissions: 0, getCurrentPosition: 0 };
+
+  constructor(setup: Partial<Pick<FakeDeviceGeolocation, 'permission' | 'unavailable' | 'position'>> = {}) {
+    super();
+    Object.assign(this, setup);
+  }
+
+  async checkPermissions(): Promise<LocationPermission> {
+    this.calls.checkPermissions++;
+    return this.state();
+  }
+
+  async requestPermissions(): Promise<LocationPermission> {
+    this.calls.requestPermissions++;
+    return this.state();
+  }
+
+  async getCurrentPosition(): Promise<GeoPosition> {
+    this.calls.getCurrentPosition++;
+    if (this.unavailable) {
+      throw new Error('No geolocation on this platform');
+    }
+    if (this.position instanceof Error) {
+      throw this.position;
+    }
+    return { ...this.position };
+  }
+
+  private state(): LocationPermission {
+    if (this.unavailable) {
+      throw new Error('No geolocation on this platform');
+    }
+    return this.permission;
+  }
+}
+
+/** Records the addresses the app asked to open outside itself. */
+export class FakeExternalLink extends ExternalLink {
+  readonly opened: string[] = [];
+
+  open(url: string): void {
+    this.opened.push(url);
+  }
+}
+
+/** One window the fake in-app browser opened: what it was opened with, and a way to make it load pages. */
+export class FakeBrowserWindow implements BrowserWindow {
+  private readonly pages = new Subject<string>();
+  readonly loads = this.pages.asObservable();
+  closed = 0;
+
+  constructor(
+    readonly url: string,
+    readonly target: string,
+    readonly options: string,
+  ) {}
+
+  /** The window finishes loading a page at this address. */
+  load(address: string): void {
+    this.pages.next(address);
+  }
+
+  close(): void {
+    this.closed++;
+  }
+}
+
+/** Records the windows a page opens (`opened`, `last`); their pages load when the test says so. */
+export class FakeInAppBrowser extends InAppBrowser {
+  readonly opened: FakeBrowserWindow[] = [];
+
+  get last(): FakeBrowserWindow | undefined {
+    return this.opened.at(-1);
+  }
+
+  open(url: string, target: string, options: string): FakeBrowserWindow {
+    const window = new FakeBrowserWindow(url, target, options);
+    this.opened.push(window);
+    return window;
   }
 }
