@@ -1,8 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { DEMO_OTP, DEMO_PHONES, consoleLines } from './demo';
-
-/** The alert on top, by its header. */
-const alertWith = (page: Page, header: string) => page.locator('ion-alert').filter({ hasText: header });
+import { DEMO_OTP, DEMO_PHONES, alertWith, consoleLines, signInThroughPage, toast } from './demo';
 
 async function pressAlert(page: Page, header: string, button: string): Promise<void> {
   const alert = alertWith(page, header);
@@ -11,23 +8,13 @@ async function pressAlert(page: Page, header: string, button: string): Promise<v
   await expect(alert).toHaveCount(0);
 }
 
-/** Signs in through the login page that is showing, as a user would. */
-async function signInThroughPage(page: Page, phone: number | string): Promise<void> {
-  const login = page.locator('app-login');
-  await login.locator('ion-input[type=number] input').fill(String(phone));
-  await login.getByRole('button', { name: 'Continue' }).click();
-  await expect(login.getByText('Resend OTP 120 seconds left....')).toBeVisible();
-  await login.locator('ion-input[type=password] input').fill(DEMO_OTP);
-  await login.getByRole('button', { name: 'Login' }).click();
-}
-
 test.describe('sign-in, registration, contact and account', () => {
   test('a guarded address asks for a sign-in and opens after signing in with the demo phone', async ({ page }) => {
     const lines = consoleLines(page);
     await page.goto('/account');
     await expect(page).toHaveURL(/\/login\?redirectURL=%2Faccount$/);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Login');
-    await signInThroughPage(page, DEMO_PHONES.user);
+    await expect(toast(page)).toHaveText('Login');
+    await signInThroughPage(page, DEMO_PHONES.user, { countdown: true });
     await expect(page).toHaveURL(/\/account$/);
     const account = page.locator('app-account');
     await expect(account.locator('.account-name')).toHaveText('Arjun Rao');
@@ -52,7 +39,7 @@ test.describe('sign-in, registration, contact and account', () => {
     await login.getByRole('button', { name: 'Continue' }).click();
     await login.locator('ion-input[type=password] input').fill('000000');
     await login.getByRole('button', { name: 'Login' }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Login failed');
+    await expect(toast(page)).toHaveText('Login failed');
     await expect(alertWith(page, 'Error')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
@@ -94,7 +81,7 @@ test.describe('sign-in, registration, contact and account', () => {
 
     // Sign-in as the new user: the phone goes as a number.
     const signIn = page.waitForRequest((r) => r.url().endsWith('/old/auth'));
-    await signInThroughPage(page, phone);
+    await signInThroughPage(page, phone, { countdown: true });
     expect((await signIn).postDataJSON()).toEqual({ username: Number(phone), password: DEMO_OTP });
     await expect(page).toHaveURL(/\/home\/profile$/);
 

@@ -1,15 +1,13 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { DEMO_OTP, DEMO_PHONES, signInByApi, startSignedIn } from './demo';
+import { DEMO_PHONES, openFromHome, payAtGateway, signInByApi, startSignedIn } from './demo';
 
 // After booking through the carts and the stand-in gateway, a user finds each booking under
 // "My Bookings" in the "Me" tab's side menu, with its status colour, and opens it; a student shows
 // the attendance QR code.
 
 test.describe.configure({ timeout: 90_000 });
-
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 /** A user who has never booked anything: registered through the API, signed in later through the login page. */
 async function registerNewUser(request: APIRequestContext): Promise<number> {
@@ -25,40 +23,6 @@ async function registerNewUser(request: APIRequestContext): Promise<number> {
   });
   expect(answer.status()).toBe(201);
   return phone;
-}
-
-async function signInThroughPage(page: Page, phone: number): Promise<void> {
-  const login = page.locator('app-login');
-  await expect(login).toBeVisible();
-  await login.locator('ion-input[type=number] input').fill(String(phone));
-  await login.getByRole('button', { name: 'Continue' }).click();
-  await login.locator('ion-input[type=password] input').fill(DEMO_OTP);
-  await login.getByRole('button', { name: 'Login' }).click();
-}
-
-/** A card of one of the home tab's "nearby" sliders; its guarded detail page asks for the sign-in first. */
-async function openFromHome(page: Page, slider: string, name: string, phone: number): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home\/home$/);
-  const card = page.locator('ion-card.slider-card').filter({ hasText: slider }).locator('a.slide', { hasText: name });
-  await card.first().click();
-  await expect(page).toHaveURL(/\/login\?redirectURL=/);
-  await signInThroughPage(page, phone);
-  await expect(page).toHaveURL(/\/detail\//);
-}
-
-/** Pays at the stand-in gateway's window after a cart's pay button; answers the payment record reported. */
-async function payAtGateway(page: Page, payButton: Locator): Promise<Record<string, string>> {
-  const popup = page.waitForEvent('popup');
-  const report = page.waitForRequest('**/old/payment/payment-success');
-  await payButton.click();
-  const gateway = await popup;
-  await expect(gateway.locator('h1')).toHaveText('Stand-in payment gateway', { timeout: 10_000 });
-  await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
-  const sent = await report;
-  await expect(toast(page)).toHaveText('Payment Success', { timeout: 10_000 });
-  await expect(page).toHaveURL(/\/home\/profile$/);
-  return sent.postDataJSON() as Record<string, string>;
 }
 
 /** The backend's record of the booking paid with this transaction, read with the app's own session. */

@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 
 /** The stand-in backend's demo accounts: every phone signs in with the demo one-time password. */
 export const DEMO_OTP = process.env['DEMO_OTP'] ?? '123456';
@@ -31,4 +31,63 @@ export function consoleLines(page: Page): string[] {
   page.on('console', (message) => lines.push(message.text()));
   page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
   return lines;
+}
+
+/** The text of the toast on show. */
+export const toast = (page: Page) => page.locator('ion-toast .toast-message');
+
+/** The alert on top, by its header. */
+export const alertWith = (page: Page, header: string) => page.locator('ion-alert').filter({ hasText: header });
+
+/**
+ * Signs in through the login page that is showing, as a user would: phone, " Continue ", the one-time password,
+ * " Login ". With `countdown`, also checks that the resend countdown started.
+ */
+export async function signInThroughPage(page: Page, phone: number | string, { countdown = false } = {}): Promise<void> {
+  const login = page.locator('app-login');
+  await expect(login).toBeVisible();
+  await login.locator('ion-input[type=number] input').fill(String(phone));
+  await login.getByRole('button', { name: 'Continue' }).click();
+  if (countdown) {
+    await expect(login.getByText('Resend OTP 120 seconds left....')).toBeVisible();
+  }
+  await login.locator('ion-input[type=password] input').fill(DEMO_OTP);
+  await login.getByRole('button', { name: 'Login' }).click();
+}
+
+/**
+ * Opens the home tab and taps the card of a record in one of its nearby sliders. With a phone, the guarded detail
+ * page first asks for the sign-in, which is then made through the login page.
+ */
+export async function openFromHome(page: Page, slider: string, name: string, phone?: number): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home\/home$/);
+  const card = page.locator('.slider-card', { has: page.locator('.title-line', { hasText: slider }) });
+  await card.locator('a.slide', { hasText: name }).first().click();
+  if (phone !== undefined) {
+    await expect(page).toHaveURL(/\/login\?redirectURL=/);
+    await signInThroughPage(page, phone);
+    await expect(page).toHaveURL(/\/detail\//);
+  }
+}
+
+/**
+ * Taps a cart's pay button and answers the stand-in gateway's hosted page with "Pay" or "Fail"; waits for the
+ * report, its toast and the "Me" tab, and answers the payment record reported.
+ */
+export async function payAtGateway(page: Page, payButton: Locator, choice: 'Pay' | 'Fail' = 'Pay') {
+  const outcome = choice === 'Pay' ? 'Success' : 'Failed';
+  const popup = page.waitForEvent('popup');
+  const report = page.waitForRequest(`**/old/payment/payment-${outcome === 'Success' ? 'success' : 'failed'}`);
+  await payButton.click();
+  await expect(page).toHaveURL(/\/payment$/);
+  await expect(page.locator('app-payment')).toContainText('dont not press back');
+  const gateway = await popup;
+  await expect(gateway.locator('h1')).toHaveText('Stand-in payment gateway', { timeout: 10_000 });
+  await gateway.getByRole('button', { name: choice, exact: true }).click();
+  const sent = await report;
+  await expect(toast(page)).toHaveText(`Payment ${outcome}`, { timeout: 10_000 });
+  await expect(page).toHaveURL(/\/home\/profile$/);
+  await expect.poll(() => gateway.isClosed()).toBe(true);
+  return sent.postDataJSON() as Record<string, string>;
 }

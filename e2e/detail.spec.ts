@@ -1,13 +1,5 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { DEMO_PHONES, consoleLines, signInByApi, startSignedIn } from './demo';
-
-/** Opens the home tab and taps the card of a record in one of its nearby sliders. */
-async function openFromHome(page: Page, slider: string, name: string): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home\/home$/);
-  const card = page.locator('.slider-card', { has: page.locator('.title-line', { hasText: slider }) });
-  await card.locator('a.slide', { hasText: name }).click();
-}
+import { APIRequestContext, expect, test } from '@playwright/test';
+import { DEMO_PHONES, consoleLines, openFromHome, signInByApi, startSignedIn, toast } from './demo';
 
 const api = (request: APIRequestContext, token: string, path: string) =>
   request.get(`/old/${path}`, { headers: { Authorization: `Bearer ${token}` } }).then((answer) => answer.json());
@@ -59,7 +51,7 @@ test.describe('detail pages, from the home tab to the carts', () => {
   test('a guarded detail page asks a visitor to sign in first', async ({ page }) => {
     await openFromHome(page, 'Sports Centers', 'Indiranagar Sports Academy');
     await expect(page).toHaveURL(/\/login\?redirectURL=%2Fdetail%2Fsports-center%2F\d+$/);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Login');
+    await expect(toast(page)).toHaveText('Login');
   });
 
   test('an event: categories with their registrations, and the event cart for one category', async ({

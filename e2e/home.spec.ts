@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { toast } from './demo';
 
 /** A position in Mysore, the stand-in's second city (about 120 km from Bangalore). */
 const MYSORE = { latitude: 12.3051, longitude: 76.6551 };
@@ -110,7 +111,7 @@ test.describe('the home tab', () => {
     await expect(slideNames(page, 'Sports Centers')).toHaveCount(2);
     await cityButton(page).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Ok', exact: true }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(' Please Select City');
+    await expect(toast(page)).toHaveText(' Please Select City');
     await expect(page.locator('ion-alert')).toBeVisible();
   });
 
@@ -202,7 +203,7 @@ test.describe('a search into each list', () => {
     await page.goto('/');
     await openSearchCard(page);
     await searchButton(page).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(' Please Select Category');
+    await expect(toast(page)).toHaveText(' Please Select Category');
     await expect(page).toHaveURL(/\/home\/home$/);
   });
 

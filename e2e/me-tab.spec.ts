@@ -1,14 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { DEMO_OTP, DEMO_PHONES, consoleLines } from './demo';
-
-/** Signs in through the login page that is showing, as a user would. */
-async function signInThroughPage(page: Page, phone: number): Promise<void> {
-  const login = page.locator('app-login');
-  await login.locator('ion-input[type=number] input').fill(String(phone));
-  await login.getByRole('button', { name: 'Continue' }).click();
-  await login.locator('ion-input[type=password] input').fill(DEMO_OTP);
-  await login.getByRole('button', { name: 'Login' }).click();
-}
+import { DEMO_PHONES, consoleLines, signInThroughPage } from './demo';
 
 /** Opens the side menu and reads its groups: the heading (none for "Logout") and the entries. */
 async function readMenu(page: Page): Promise<{ heading: string | null; entries: string[] }[]> {

@@ -1,34 +1,10 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { DEMO_OTP, DEMO_PHONES, consoleLines } from './demo';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { DEMO_PHONES, alertWith, consoleLines, openFromHome, payAtGateway } from './demo';
 
 // The booking roads as a new user walks them, from the home tab through a cart and the stand-in
 // gateway's hosted page to the outcome stored by the backend.
 
 test.describe.configure({ timeout: 90_000 });
-
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
-const alertWith = (page: Page, header: string) => page.locator('ion-alert').filter({ hasText: header });
-
-/** Signs in through the login page that is showing, as a user would. */
-async function signInThroughPage(page: Page, phone: number): Promise<void> {
-  const login = page.locator('app-login');
-  await expect(login).toBeVisible();
-  await login.locator('ion-input[type=number] input').fill(String(phone));
-  await login.getByRole('button', { name: 'Continue' }).click();
-  await login.locator('ion-input[type=password] input').fill(DEMO_OTP);
-  await login.getByRole('button', { name: 'Login' }).click();
-}
-
-/** From the home tab: a card of one of the "nearby" sliders, then the sign-in that its guarded page asks for. */
-async function openFromHome(page: Page, slider: string, name: string, phone: number): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home\/home$/);
-  const card = page.locator('ion-card.slider-card').filter({ hasText: slider }).locator('a.slide', { hasText: name });
-  await card.first().click();
-  await expect(page).toHaveURL(/\/login\?redirectURL=/);
-  await signInThroughPage(page, phone);
-  await expect(page).toHaveURL(/\/detail\//);
-}
 
 /** The app's session token, to check the stored outcome through the API. */
 const tokenOf = (page: Page) => page.evaluate(() => window.localStorage.getItem('access_token'));
@@ -37,27 +13,6 @@ async function api(request: APIRequestContext, page: Page, path: string) {
   const answer = await request.get(path, { headers: { authorization: `Bearer ${await tokenOf(page)}` } });
   expect(answer.ok()).toBe(true);
   return answer.json();
-}
-
-/**
- * " Pay and Book " has been tapped: the gateway opens in its own window; the payer chooses, the
- * window closes, the app reports and shows the outcome on "/home/profile". Answers the report.
- */
-async function payAtGateway(page: Page, payButton: Locator, choice: 'Pay' | 'Fail') {
-  const outcome = choice === 'Pay' ? 'Success' : 'Failed';
-  const popup = page.waitForEvent('popup');
-  const report = page.waitForRequest(`**/old/payment/payment-${outcome === 'Success' ? 'success' : 'failed'}`);
-  await payButton.click();
-  await expect(page).toHaveURL(/\/payment$/);
-  await expect(page.locator('app-payment')).toContainText('dont not press back');
-  const gateway = await popup;
-  await expect(gateway.locator('h1')).toHaveText('Stand-in payment gateway', { timeout: 10_000 });
-  await gateway.getByRole('button', { name: choice, exact: true }).click();
-  const sent = await report;
-  await expect(toast(page)).toHaveText(`Payment ${outcome}`, { timeout: 10_000 });
-  await expect(page).toHaveURL(/\/home\/profile$/);
-  await expect.poll(() => gateway.isClosed()).toBe(true);
-  return sent.postDataJSON() as Record<string, string>;
 }
 
 /** Nothing of a payment record may reach the console. */

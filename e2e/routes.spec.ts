@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { DEMO_PHONES, signInByApi, startSignedIn } from './demo';
+import { DEMO_PHONES, signInByApi, startSignedIn, toast } from './demo';
 
 test.describe('the URL tree in the browser', () => {
   test('the tab bar offers "Home", "Me" and "Contact us"', async ({ page }) => {
@@ -11,7 +11,7 @@ test.describe('the URL tree in the browser', () => {
   test('"Me" without a session shows the hint "Login" and the login page', async ({ page }) => {
     await page.goto('/home/home');
     await page.locator('ion-tab-button', { hasText: /^Me$/ }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Login');
+    await expect(toast(page)).toHaveText('Login');
     await expect(page).toHaveURL(/\/login\?redirectURL=%2Fhome%2Fprofile$/);
     await expect(page.locator('ion-title', { hasText: 'Login' })).toBeVisible();
   });

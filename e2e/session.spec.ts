@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { DEMO_PHONES, consoleLines, signInByApi, startSignedIn } from './demo';
+import { DEMO_PHONES, consoleLines, signInByApi, startSignedIn, toast } from './demo';
 
 test.describe('start-up and session', () => {
   test('a plain launch reaches the home tab without a sign-in, and the splash screen goes', async ({ page }) => {
@@ -22,7 +22,7 @@ test.describe('start-up and session', () => {
   test('a guarded address without a session ends on the login page with the address to return to', async ({ page }) => {
     await page.goto('/home/profile?from=launch');
     await expect(page).toHaveURL(/\/login\?redirectURL=%2Fhome%2Fprofile%3Ffrom%3Dlaunch$/);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Login');
+    await expect(toast(page)).toHaveText('Login');
     await expect(page.locator('ion-title', { hasText: 'Login' })).toBeVisible();
   });
 
