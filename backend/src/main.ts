@@ -35,7 +35,8 @@ const app = await buildServer({
 });
 const address = await app.listen({ port, host });
 
-console.log(`Kavrella stand-in backend at ${address}`);
+const shown = host === '127.0.0.1' || host === 'localhost' ? `http://localhost:${port}` : address;
+console.log(`Kavrella with its stand-in backend at ${shown}`);
 console.log(
   existsSync(staticDir)
     ? `Serving the app from ${staticDir}`
