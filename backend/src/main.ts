@@ -35,7 +35,7 @@ const app = await buildServer({
 });
 const address = await app.listen({ port, host });
 
-const shown = host === '127.0.0.1' || host === 'localhost' ? `http://localhost:${port}` : address;
+const shown = port !== 0 && (host === '127.0.0.1' || host === 'localhost') ? `http://localhost:${port}` : address;
 console.log(`Kavrella with its stand-in backend at ${shown}`);
 console.log(
   existsSync(staticDir)
