@@ -6,6 +6,8 @@ export default defineConfig({
     // Ionic ships ES modules that Vitest must transform itself.
     server: { deps: { inline: [/@ionic\//, /ionicons/, /@stencil\//] } },
     restoreMocks: true,
-    reporters: process.env['UNIT_REPORT'] ? ['default', ['json', { outputFile: process.env['UNIT_REPORT'] }]] : ['default'],
+    reporters: process.env['UNIT_REPORT']
+      ? ['default', ['json', { outputFile: process.env['UNIT_REPORT'] }]]
+      : ['default'],
   },
 });

@@ -26,7 +26,9 @@ const playwrightCounts = (file) => {
 };
 
 const results = [];
-function runner(name, report, counts, start) {
+
+/** Runs one test runner; `counts` reads its result (from its report, or from its exit status). */
+function runner(name, start, counts) {
   console.log(`\n=== ${name} ===`);
   let status;
   try {
@@ -35,10 +37,7 @@ function runner(name, report, counts, start) {
     console.error(err.message);
     status = 1;
   }
-  let result = { passed: 0, failed: 0 };
-  if (existsSync(report)) {
-    result = counts(report);
-  }
+  const result = counts(status) ?? { passed: 0, failed: 0 };
   // A runner that failed without failing a test (a build or start-up error) counts as one failure.
   if (status !== 0 && result.failed === 0) {
     result.failed = 1;
@@ -47,25 +46,42 @@ function runner(name, report, counts, start) {
   results.push(result);
 }
 
-runner('unit tests', join(reports, 'unit.json'), vitestCounts, () =>
-  run('npx', ['ng', 'test', '--watch=false', '--progress=false'], { UNIT_REPORT: join(reports, 'unit.json') }),
+const fromReport = (file, read) => () => (existsSync(file) ? read(file) : null);
+
+// The code style check counts as one check.
+runner(
+  'format check',
+  () => run('npx', ['prettier', '--check', '--log-level', 'warn', '.']),
+  (status) => (status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 }),
 );
-runner('stand-in backend tests', join(reports, 'backend.json'), vitestCounts, () =>
-  run('npx', [
-    'vitest',
-    'run',
-    '--config',
-    'backend/vitest.config.ts',
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile.json=${join(reports, 'backend.json')}`,
-  ]),
+runner(
+  'unit tests',
+  () => run('npx', ['ng', 'test', '--watch=false', '--progress=false'], { UNIT_REPORT: join(reports, 'unit.json') }),
+  fromReport(join(reports, 'unit.json'), vitestCounts),
 );
-runner('browser tests', join(reports, 'e2e.json'), playwrightCounts, () => {
-  const chromium = ensureChromium();
-  buildIfStale();
-  return run('npx', ['playwright', 'test'], { E2E_REPORT: join(reports, 'e2e.json'), CHROMIUM_PATH: chromium });
-});
+runner(
+  'stand-in backend tests',
+  () =>
+    run('npx', [
+      'vitest',
+      'run',
+      '--config',
+      'backend/vitest.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${join(reports, 'backend.json')}`,
+    ]),
+  fromReport(join(reports, 'backend.json'), vitestCounts),
+);
+runner(
+  'browser tests',
+  () => {
+    const chromium = ensureChromium();
+    buildIfStale();
+    return run('npx', ['playwright', 'test'], { E2E_REPORT: join(reports, 'e2e.json'), CHROMIUM_PATH: chromium });
+  },
+  fromReport(join(reports, 'e2e.json'), playwrightCounts),
+);
 
 const passed = results.reduce((sum, r) => sum + r.passed, 0);
 const failed = results.reduce((sum, r) => sum + r.failed, 0);

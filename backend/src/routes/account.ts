@@ -39,11 +39,9 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
     // Records of the platform that name this person would point at nobody: those are ended elsewhere first.
     const linked = collectionsLinkedTo(app.world, id);
     if (linked.length > 0) {
-      return reply
-        .code(409)
-        .send({
-          message: `This account still has records on the platform (${linked.join(', ')}); it cannot be deleted`,
-        });
+      return reply.code(409).send({
+        message: `This account still has records on the platform (${linked.join(', ')}); it cannot be deleted`,
+      });
     }
     // Once gone, the phone is unknown to sign-in and the account's tokens name nobody.
     app.world.users.delete(id);
