@@ -12,20 +12,10 @@ import { SportCenterSportsService } from '../../services/sport-center-sports.ser
 import { SportsCenterService } from '../../services/sports-center.service';
 import { AuthService } from '../auth.service';
 import { InvoiceService } from './invoice.service';
+import { MenuGroup, ROLES, sideMenuGroups } from './side-menu';
 
 /** The address of the "Me" tab; every navigation to exactly this address reloads it. */
 export const PROFILE_URL = '/home/profile';
-
-/** The roles the tab knows, compared as exact texts. */
-const ROLES = {
-  ROLE_USER: 'ROLE_USER',
-  ROLE_SERVICE_PROVIDER: 'ROLE_SERVICE_PROVIDER',
-  ROLE_RESIDENTIAL_SERVICE_PROVIDER: 'ROLE_RESIDENTIAL_SERVICE_PROVIDER',
-  ROLE_SPORTS_CENTER_COACH: 'ROLE_SPORTS_CENTER_COACH',
-  ROLE_SPORTS_CENTER_PARENT: 'ROLE_SPORTS_CENTER_PARENT',
-  ROLE_SERVICE_PROVIDER_INDIVIDUAL: 'ROLE_SERVICE_PROVIDER_INDIVIDUAL',
-  ROLE_SPORTS_CENTER_STUDENT: 'ROLE_SPORTS_CENTER_STUDENT',
-} as const satisfies { [R in Role]: R };
 
 /** Roles whose block shows a sports centre (and whose load asks for the centre, its sports and its invoices). */
 const CENTRE_ROLES: readonly string[] = [
@@ -78,6 +68,21 @@ export class Tab2Page {
   areas: Area[] = [];
   /** A " Pay now " is under way: further taps wait for its answer. */
   paying = false;
+  private menuCache: {
+    role: string | null;
+    user: User | null;
+    centre: SportsCenter | null;
+    groups: MenuGroup[];
+  } | null = null;
+
+  /** The side menu's groups for the current user, made again only when the user, role or centre changes. */
+  get menuGroups(): MenuGroup[] {
+    const { role, user, sportsCenter: centre } = this;
+    if (this.menuCache?.role !== role || this.menuCache.user !== user || this.menuCache.centre !== centre) {
+      this.menuCache = { role, user, centre, groups: sideMenuGroups(role, user, centre) };
+    }
+    return this.menuCache.groups;
+  }
 
   /** Each reload replaces the one before: the earlier run's requests are dropped, so their answers never land. */
   private readonly reloads = new Subject<void>();
