@@ -48,12 +48,10 @@ function runner(name, start, counts) {
 
 const fromReport = (file, read) => () => (existsSync(file) ? read(file) : null);
 
-// The code style check counts as one check.
-runner(
-  'format check',
-  () => run('npx', ['prettier', '--check', '--log-level', 'warn', '.']),
-  (status) => (status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 }),
-);
+// The lint and code style checks count as one check each.
+const check = (status) => (status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
+runner('lint', () => run('npx', ['eslint', '.']), check);
+runner('format check', () => run('npx', ['prettier', '--check', '--log-level', 'warn', '.']), check);
 runner(
   'unit tests',
   () => run('npx', ['ng', 'test', '--watch=false', '--progress=false'], { UNIT_REPORT: join(reports, 'unit.json') }),

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -118,11 +118,12 @@ describe('AuthService', () => {
     });
 
     it.each([
-      { name: 'an answer without a token', reply: (c: any) => c.flush({}), fails: false },
-      { name: 'an empty answer', reply: (c: any) => c.flush(null), fails: false },
+      { name: 'an answer without a token', reply: (c: TestRequest) => c.flush({}), fails: false },
+      { name: 'an empty answer', reply: (c: TestRequest) => c.flush(null), fails: false },
       {
         name: 'a refused sign-in',
-        reply: (c: any) => c.flush({ success: false, message: 'Invalid' }, { status: 401, statusText: 'Unauthorized' }),
+        reply: (c: TestRequest) =>
+          c.flush({ success: false, message: 'Invalid' }, { status: 401, statusText: 'Unauthorized' }),
         fails: true,
       },
     ])('$name leaves an earlier session as it was', async ({ reply, fails }) => {

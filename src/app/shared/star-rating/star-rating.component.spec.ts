@@ -17,7 +17,7 @@ import { StarRatingModule } from './star-rating.module';
   standalone: true,
   imports: [StarRatingModule],
 })
-class PlainHost {
+class PlainHostComponent {
   rating: RatingValue;
   readonly = 'false';
   halfStar = 'false';
@@ -31,7 +31,7 @@ class PlainHost {
   standalone: true,
   imports: [StarRatingModule, ReactiveFormsModule],
 })
-class FormHost {
+class FormHostComponent {
   control = new FormControl<RatingValue>(0);
 }
 
@@ -57,9 +57,9 @@ function tap(fixture: ComponentFixture<unknown>, position: number, onIcon = fals
   fixture.detectChanges();
 }
 
-function plain(inputs: Partial<PlainHost> = {}) {
-  TestBed.configureTestingModule({ imports: [PlainHost] });
-  const fixture = TestBed.createComponent(PlainHost);
+function plain(inputs: Partial<PlainHostComponent> = {}) {
+  TestBed.configureTestingModule({ imports: [PlainHostComponent] });
+  const fixture = TestBed.createComponent(PlainHostComponent);
   Object.assign(fixture.componentInstance, inputs);
   fixture.detectChanges();
   return fixture;
@@ -150,8 +150,8 @@ describe('StarRatingComponent', () => {
 
   describe('as a form control', () => {
     function form() {
-      TestBed.configureTestingModule({ imports: [FormHost] });
-      const fixture = TestBed.createComponent(FormHost);
+      TestBed.configureTestingModule({ imports: [FormHostComponent] });
+      const fixture = TestBed.createComponent(FormHostComponent);
       fixture.detectChanges();
       return fixture;
     }

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { EMPTY, Observable, Subject, catchError, filter, finalize, merge, switchMap, tap } from 'rxjs';
-import type { Area, FreelanceService, Role, SportCenterInvoice, Sport, SportsCenter, User } from '../../models';
+import type { Area, FreelanceService, SportCenterInvoice, Sport, SportsCenter, User } from '../../models';
 import { FreelanceServiceAreaService } from '../../services/freelance-service-area.service';
 import { FreelanceServiceSportService } from '../../services/freelance-service-sport.service';
 import { FreelanceServiceService } from '../../services/freelance-service.service';

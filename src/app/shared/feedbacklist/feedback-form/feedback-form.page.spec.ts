@@ -18,7 +18,7 @@ import { FeedbackFormPage } from './feedback-form.page';
   standalone: true,
   imports: [FeedbacklistPageModule],
 })
-class CardHost {
+class CardHostComponent {
   entry?: FeedbackEntry;
 }
 
@@ -57,7 +57,7 @@ const TEMPLATE: FeedbackFormTemplate = {
 
 async function setup() {
   TestBed.configureTestingModule({
-    imports: [CardHost],
+    imports: [CardHostComponent],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -187,7 +187,7 @@ describe('FeedbackFormPage', () => {
     call.flush({});
 
     // Read back from the backend with its date, the entry is a card with the same stars and texts.
-    const card = TestBed.createComponent(CardHost);
+    const card = TestBed.createComponent(CardHostComponent);
     card.componentInstance.entry = { ...body, date: '2025-03-05' } as FeedbackEntry;
     card.detectChanges();
     const element = card.nativeElement as HTMLElement;
