@@ -302,7 +302,9 @@ describe('coach records', () => {
 
   it("files a new coach under the caller's own centre whatever the body names, and refuses an owner without one", async () => {
     const { as, world } = await setup();
-    const created = await (await as('owner'))('POST', '/old/sportsCenterCoachDetail', {
+    const created = await (
+      await as('owner')
+    )('POST', '/old/sportsCenterCoachDetail', {
       ...coachBody,
       sportsCenterId: 2,
       sportsCenter: { id: 2 },
@@ -310,7 +312,9 @@ describe('coach records', () => {
     expect(created.statusCode).toBe(200);
     expect(world.coaches.get(created.json().id)?.sportsCenterId).toBe(1);
     const records = world.coaches.size;
-    const refused = await (await as('newOwner'))('POST', '/old/sportsCenterCoachDetail', {
+    const refused = await (
+      await as('newOwner')
+    )('POST', '/old/sportsCenterCoachDetail', {
       ...coachBody,
       phone: '9000000052',
       email: 'other.coach@example.com',

@@ -80,9 +80,9 @@ export class EditcoachPage implements OnInit {
   }
 
   getSportsCenter(): Observable<Sport[]> {
-    return this.centres.getByPrinciple().pipe(
-      switchMap((centre) => (centre ? this.getSportCentersports(centre.id) : EMPTY)),
-    );
+    return this.centres
+      .getByPrinciple()
+      .pipe(switchMap((centre) => (centre ? this.getSportCentersports(centre.id) : EMPTY)));
   }
 
   getSportCentersports(centreId: number): Observable<Sport[]> {

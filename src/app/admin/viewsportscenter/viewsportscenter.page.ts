@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Sport, SportsCenter, SportsCenterModel } from '../../models';
 import { SportCenterSportsService } from '../../services/sport-center-sports.service';
 import { SportsCenterService } from '../../services/sports-center.service';
-import { PICTURE_PLACEHOLDER } from '../../shared/picture-picker/read-picture';
 
 /** The signed-in owner's own centre, read-only: name, area and sports (never its cover picture). */
 @Component({
@@ -15,7 +14,6 @@ export class ViewsportscenterPage implements OnInit {
   private readonly centres = inject(SportsCenterService);
   private readonly centreSports = inject(SportCenterSportsService);
 
-  readonly placeholder = PICTURE_PLACEHOLDER;
   sportsCenter: SportsCenter = new SportsCenterModel();
   sports: Sport[] = [];
 
@@ -35,6 +33,8 @@ export class ViewsportscenterPage implements OnInit {
   }
 
   getsports(centreId: number): void {
-    this.centreSports.listById(centreId).subscribe({ next: (sports) => (this.sports = sports), error: () => undefined });
+    this.centreSports
+      .listById(centreId)
+      .subscribe({ next: (sports) => (this.sports = sports), error: () => undefined });
   }
 }

@@ -1,6 +1,12 @@
 import { Component, ElementRef, Input, ViewChild, forwardRef } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { PICTURE_PLACEHOLDER, PICTURE_TYPES, firstFile, readAsDataAddress } from './read-picture';
+import { firstFile, readAsDataAddress } from './read-picture';
+
+/** The shipped picture a picker shows until a file is chosen. */
+const PICTURE_PLACEHOLDER = '/assets/shapes.svg';
+
+/** The kinds of picture file the picker offers. */
+const PICTURE_TYPES = '.png, .jpg, .jpeg';
 
 /**
  * A picture chosen from the device, as a form control: the preview shows the shipped placeholder until a file is

@@ -1,9 +1,3 @@
-/** The shipped picture a picture picker shows until a file is chosen. */
-export const PICTURE_PLACEHOLDER = '/assets/shapes.svg';
-
-/** The kinds of picture file the pickers offer. */
-export const PICTURE_TYPES = '.png, .jpg, .jpeg';
-
 /** The first file a file input holds, or null when the chooser was closed without one. */
 export function firstFile(input: EventTarget | null): File | null {
   const files = (input as HTMLInputElement | null)?.files;
