@@ -2,15 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import { PaymentRequest, SportsCenterEvent } from '../../models';
 import { EventCheckoutService } from '../../services/event-checkout.service';
 import { PaymentService } from '../../services/payment.service';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
+import { EventCartPageModule } from './event-cart.module';
 import { EventCartPage } from './event-cart.page';
 
 @Component({ template: '', standalone: true })
@@ -32,8 +31,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function setup(categoryId = '8', event: SportsCenterEvent | null = EVENT) {
   TestBed.configureTestingModule({
-    imports: [IonicModule, FormsModule],
-    declarations: [EventCartPage],
+    imports: [EventCartPageModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),

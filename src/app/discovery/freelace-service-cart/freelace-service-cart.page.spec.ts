@@ -4,13 +4,11 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import { FreelanceService, FreelanceServiceRequest, FreelanceServiceSlot } from '../../models';
-import { DetailService } from '../../services/detail.service';
 import { FreelanceCheckoutService } from '../../services/freelance-checkout.service';
-import { FreelanceServiceRequestService } from '../../services/freelance-service-request.service';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
+import { FreelaceServiceCartPageModule } from './freelace-service-cart.module';
 import { FreelaceServiceCartPage, instantOf } from './freelace-service-cart.page';
 
 @Component({ template: '', standalone: true })
@@ -44,8 +42,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function setup(service: FreelanceService | null = SERVICE) {
   TestBed.configureTestingModule({
-    imports: [IonicModule],
-    declarations: [FreelaceServiceCartPage],
+    imports: [FreelaceServiceCartPageModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -55,8 +52,6 @@ async function setup(service: FreelanceService | null = SERVICE) {
       ]),
       testSettingsProvider,
       fakeOverlayProviders(),
-      DetailService,
-      FreelanceServiceRequestService,
     ],
   });
   if (service) {

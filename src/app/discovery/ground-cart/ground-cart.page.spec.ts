@@ -4,12 +4,12 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import { GroundSlotDetail, PaymentRequest, SportsCenterGround } from '../../models';
 import { GroundCheckoutService } from '../../services/ground-checkout.service';
 import { PaymentService } from '../../services/payment.service';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
+import { GroundCartPageModule } from './ground-cart.module';
 import { GroundCartPage } from './ground-cart.page';
 
 @Component({ template: '', standalone: true })
@@ -34,8 +34,7 @@ async function setup(ground: SportsCenterGround | null = GROUND) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2030-03-04T20:00:00Z'));
   TestBed.configureTestingModule({
-    imports: [IonicModule],
-    declarations: [GroundCartPage],
+    imports: [GroundCartPageModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
