@@ -11,6 +11,7 @@ import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
 import { EventCartPageModule } from './event-cart.module';
 import { EventCartPage } from './event-cart.page';
+import { inEachZone } from '../../../testing/time-zones';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
@@ -189,5 +190,19 @@ describe('EventCartPage', () => {
     await t.tap('.pay-button');
     await t.tap('.later-button');
     t.http.expectNone(() => true);
+  });
+});
+
+inEachZone('the category’s date', (side) => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each([
+    { dateTime: '2030-05-10T04:30:00Z', east: 'May 10, 2030', west: 'May 10, 2030' },
+    { dateTime: '2030-05-10T20:00:00Z', east: 'May 11, 2030', west: 'May 10, 2030' },
+    { dateTime: '2030-05-10T00:30:00+05:30', east: 'May 10, 2030', west: 'May 9, 2030' },
+  ])('$dateTime shows as the day on the device', async (row) => {
+    const event = { ...EVENT, categories: [{ ...EVENT.categories![0]!, dateTime: row.dateTime }] };
+    const t = await setup('7', event);
+    expect(t.text('.date-line ion-label')).toBe(` DateTime :${row[side]} `);
   });
 });
