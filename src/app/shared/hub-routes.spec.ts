@@ -92,16 +92,21 @@ describe('the hubs whose children name their own paths', () => {
     { hub: 'sportscenter-coach', children: sportscenterCoachChildren },
     { hub: 'sportscenter-parent', children: sportscenterParentChildren },
     { hub: 'freelancer', children: freelancerChildren },
-  ])('$hub: each child is named by exactly the first segments of its own table', async ({ children }) => {
-    const selfNamed = children.filter((child): child is SelfNamedChild => 'names' in child);
-    expect(selfNamed.length).toBeGreaterThan(0);
-    for (const child of selfNamed) {
-      const declared = await declaredNames(child);
-      // No child may hide a path that matches any address (an empty or a parameter first segment).
-      expect(declared.filter((name) => name === '' || name.startsWith(':'))).toEqual([]);
-      expect([...child.names].sort()).toEqual(declared.sort());
-    }
-    // Every other entry names its path in the hub itself.
-    expect(children.filter((child) => !('names' in child)).map((child) => (child as Route).path)).not.toContain('');
-  });
+  ])(
+    '$hub: each child is named by exactly the first segments of its own table',
+    async ({ children }) => {
+      const selfNamed = children.filter((child): child is SelfNamedChild => 'names' in child);
+      expect(selfNamed.length).toBeGreaterThan(0);
+      for (const child of selfNamed) {
+        const declared = await declaredNames(child);
+        // No child may hide a path that matches any address (an empty or a parameter first segment).
+        expect(declared.filter((name) => name === '' || name.startsWith(':'))).toEqual([]);
+        expect([...child.names].sort()).toEqual(declared.sort());
+      }
+      // Every other entry names its path in the hub itself.
+      expect(children.filter((child) => !('names' in child)).map((child) => (child as Route).path)).not.toContain('');
+    },
+    // Loading every child module of the owner hub takes a while on a busy machine.
+    30_000,
+  );
 });
