@@ -502,23 +502,28 @@ describe('Tab1Page (home tab)', () => {
       return t.router.url;
     };
 
-    it('starts hidden, and the search icon shows and hides it', async () => {
+    it('starts closed with no controls drawn (though loaded), and the search icon shows and hides it', async () => {
       const t = await setup();
       t.answerCard();
       t.answerCityRound('Bangalore');
       t.http.expectOne(`${OLD}/cities`).flush(CITIES);
       await t.render();
-      expect(t.$('app-search')!.hidden).toBe(true);
+      const drawn = () => t.$('app-search')!.querySelectorAll('ion-card, ion-select, ion-button').length;
+      expect(drawn()).toBe(0);
       t.$('.search-toggle')!.click();
       await t.render();
-      expect(t.$('app-search')!.hidden).toBe(false);
+      expect(t.$('app-search ion-card')).not.toBeNull();
+      expect(t.$('app-search .category-choice')!.querySelectorAll('ion-select-option').length).toBe(CATEGORIES.length);
       t.$('.search-toggle')!.click();
       await t.render();
-      expect(t.$('app-search')!.hidden).toBe(true);
+      expect(drawn()).toBe(0);
     });
 
     it('offers the categories and sports; the area choice appears once the city areas have arrived', async () => {
       const t = await setup();
+      t.$('.search-toggle')!.click();
+      await t.render();
+      expect(t.$(CHOICES['Select Sports'])).not.toBeNull();
       expect(t.$(CHOICES['Select Area'])).toBeNull();
       t.answerCard();
       t.answerCityRound('Bangalore', []);
