@@ -66,7 +66,8 @@ async function fetchedScripts(address) {
 }
 
 const measure = (file, bytes) => ({ file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
-const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
+// 1 kB = 1000 bytes; gzip is each file's size at gzip level 9, whatever the server sends.
+const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 const table = (rows) =>
   rows.forEach((r) => console.log(`  ${r.file.padEnd(28)} ${kB(r.raw).padStart(10)} ${kB(r.gzip).padStart(10)}`));
 const total = (rows) =>
@@ -99,8 +100,8 @@ table(unfetched);
 if (process.argv.includes('--check')) {
   const over = [
     ['files', fetched.length, limits.files, String],
-    ['gzip', first.gzip, limits.gzipKB * 1024, kB],
-    ['raw', first.raw, limits.rawKB * 1024, kB],
+    ['gzip', first.gzip, limits.gzipKB * 1000, kB],
+    ['raw', first.raw, limits.rawKB * 1000, kB],
   ].filter(([, value, limit]) => value > limit);
   for (const [name, value, limit, show] of over) {
     console.error(`The first screen's JavaScript (${name}) is ${show(value)}, over its limit of ${show(limit)}.`);
@@ -110,6 +111,6 @@ if (process.argv.includes('--check')) {
     process.exit(1);
   }
   console.log(
-    `Within the limits (${limits.files} files, ${kB(limits.rawKB * 1024)} raw, ${kB(limits.gzipKB * 1024)} gzip).`,
+    `Within the limits (${limits.files} files, ${kB(limits.rawKB * 1000)} raw, ${kB(limits.gzipKB * 1000)} gzip).`,
   );
 }
