@@ -26,6 +26,45 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The areas reach the shell only through its session.
+    files: ['src/app/**/*.ts', 'src/testing/**/*.ts'],
+    ignores: ['src/app/shell/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/shell/*', '!**/shell/session'],
+              message: 'Outside the shell, import only its session (shell/session/).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The session stands apart from the shell's pages.
+    files: ['src/app/shell/session/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./(?!\\.\\./)', message: 'The session imports nothing else of the shell.' }] },
+      ],
+    },
+  },
+  {
+    // Records and value sets import nothing of ours beyond one another.
+    files: ['src/app/models/**/*.ts'],
+    ignores: ['src/app/models/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: 'Models import only other models.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
   },

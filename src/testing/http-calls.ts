@@ -8,8 +8,8 @@ import { FakePlatformReady, FakeTokenReader, MemoryKeyValueStorage } from '../ap
 import { KeyValueStorage } from '../app/services/platform/key-value-storage';
 import { PlatformReady } from '../app/services/platform/platform-ready';
 import { TokenReader } from '../app/services/platform/token-reader';
-import { AuthService } from '../app/shell/auth.service';
-import { TokenInterceptor } from '../app/shell/token.interceptor';
+import { AuthService } from '../app/shell/session/auth.service';
+import { TokenInterceptor } from '../app/shell/session/token.interceptor';
 import { fakeOverlayProviders } from './overlays';
 import { testSettingsProvider } from './settings';
 

@@ -1,4 +1,3 @@
-export * from './app-constants';
 export * from './attendance';
 export * from './attendance-qr-text';
 export * from './batch';

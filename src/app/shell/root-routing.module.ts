@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { NoPreloading, RouterModule, Routes } from '@angular/router';
-import { AuthGuard } from './auth.guard';
+import { AuthGuard } from './session/auth.guard';
 import { TabsPageModule } from './tabs/tabs.module';
 
 /**

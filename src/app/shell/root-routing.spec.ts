@@ -100,7 +100,7 @@ import { RegisterPage } from './register/register.page';
 import { Tab2Page } from './tab2/tab2.page';
 import { Tab3Page } from './tab3/tab3.page';
 import { TabsPage } from './tabs/tabs.page';
-import { AuthGuard } from './auth.guard';
+import { AuthGuard } from './session/auth.guard';
 import { rootRoutes } from './root-routing.module';
 
 /** Stands in for the session guard: records where it ran (on a root entry or deeper) and answers `allow`. */

@@ -10,7 +10,7 @@ import { splashScreenProvider } from '../services/platform/splash-screen';
 import { tokenReaderProviders } from '../services/platform/token-reader';
 import { RootRoutingModule } from './root-routing.module';
 import { RootComponent } from './root.component';
-import { TokenInterceptor } from './token.interceptor';
+import { TokenInterceptor } from './session/token.interceptor';
 
 @NgModule({
   declarations: [RootComponent],

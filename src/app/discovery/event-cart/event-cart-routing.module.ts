@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AuthGuard } from '../../shell/auth.guard';
+import { AuthGuard } from '../../shell/session/auth.guard';
 import { EventCartPage } from './event-cart.page';
 
 const routes: Routes = [{ path: '', canActivate: [AuthGuard], component: EventCartPage }];

@@ -3,7 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { AccountDetails, AccountService } from '../../services/account.service';
 import { NoticeService } from '../../services/notice.service';
-import { AuthService, failureText } from '../auth.service';
+import { AuthService, failureText } from '../session/auth.service';
 
 /** The signed-in user's account, and its deletion (which ends the session). */
 @Component({

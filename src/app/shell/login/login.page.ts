@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NoticeService } from '../../services/notice.service';
-import { AuthService, LoginAnswer } from '../auth.service';
+import { AuthService, LoginAnswer } from '../session/auth.service';
 
 /** Seconds before another one-time password may be asked for. */
 export const RESEND_SECONDS = 120;

@@ -12,7 +12,7 @@ import { PlatformReady } from '../../services/platform/platform-ready';
 import { TokenReader } from '../../services/platform/token-reader';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
-import { TokenInterceptor } from '../token.interceptor';
+import { TokenInterceptor } from '../session/token.interceptor';
 import { RegisterPage, registrationFailureText } from './register.page';
 import { RegisterService } from './register.service';
 

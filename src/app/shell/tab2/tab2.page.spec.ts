@@ -13,7 +13,7 @@ import { TokenReader } from '../../services/platform/token-reader';
 import { asJson } from '../../../testing/http-calls';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
-import { AuthService } from '../auth.service';
+import { AuthService } from '../session/auth.service';
 import { TAB2_PROVIDERS } from './tab2.module';
 import { Tab2Page } from './tab2.page';
 

@@ -10,7 +10,7 @@ import { FreelanceServiceService } from '../../services/freelance-service.servic
 import { PaymentService } from '../../services/payment.service';
 import { SportCenterSportsService } from '../../services/sport-center-sports.service';
 import { SportsCenterService } from '../../services/sports-center.service';
-import { AuthService } from '../auth.service';
+import { AuthService } from '../session/auth.service';
 import { InvoiceService } from './invoice.service';
 import { MenuGroup, ROLES, sideMenuGroups } from './side-menu';
 

@@ -12,9 +12,9 @@ import { PlatformReady } from '../../services/platform/platform-ready';
 import { ACCESS_TOKEN_KEY, TokenReader } from '../../services/platform/token-reader';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
-import { AuthGuard } from '../auth.guard';
-import { AuthService } from '../auth.service';
-import { TokenInterceptor } from '../token.interceptor';
+import { AuthGuard } from '../session/auth.guard';
+import { AuthService } from '../session/auth.service';
+import { TokenInterceptor } from '../session/token.interceptor';
 import { Tab3Page } from './tab3.page';
 
 @Component({ template: '', standalone: true })

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { ContactFormService } from '../../services/contact-form.service';
 import { NoticeService } from '../../services/notice.service';
-import { failureText } from '../auth.service';
+import { failureText } from '../session/auth.service';
 
 /** The "Contact us" tab: a free-text message to the platform. */
 @Component({

@@ -6,7 +6,7 @@ import { BatchService } from '../../../../services/batch.service';
 import { NoticeService } from '../../../../services/notice.service';
 import { ExternalLink } from '../../../../services/platform/external-link';
 import { StudentService } from '../../../../services/student.service';
-import { AuthService } from '../../../../shell/auth.service';
+import { AuthService } from '../../../../shell/session/auth.service';
 import { leaveEmpty } from '../../leave-empty';
 import { demoAllowed, onlineClassAddress, paymentAllowed, registeredForOnline } from '../batch-card-rules';
 

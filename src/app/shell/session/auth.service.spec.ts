@@ -4,13 +4,13 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { FakePlatformReady, MemoryKeyValueStorage } from '../services/platform/fakes';
-import { KeyValueStorage } from '../services/platform/key-value-storage';
-import { PlatformReady } from '../services/platform/platform-ready';
-import { ACCESS_TOKEN_KEY, tokenReaderProviders } from '../services/platform/token-reader';
-import { makeJwt } from '../../testing/jwt';
-import { fakeOverlayProviders, overlays } from '../../testing/overlays';
-import { testSettingsProvider } from '../../testing/settings';
+import { FakePlatformReady, MemoryKeyValueStorage } from '../../services/platform/fakes';
+import { KeyValueStorage } from '../../services/platform/key-value-storage';
+import { PlatformReady } from '../../services/platform/platform-ready';
+import { ACCESS_TOKEN_KEY, tokenReaderProviders } from '../../services/platform/token-reader';
+import { makeJwt } from '../../../testing/jwt';
+import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
+import { testSettingsProvider } from '../../../testing/settings';
 import { AuthService } from './auth.service';
 
 @Component({ template: '', standalone: true })

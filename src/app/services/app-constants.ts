@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../services/settings';
-import { Role } from './user';
+import { APP_SETTINGS } from './settings';
+import { Role } from '../models/user';
 
 /** The role names by which the "Me" tab chooses what to load (every role but the student's). */
 export const AppRoles = {

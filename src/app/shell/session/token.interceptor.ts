@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, catchError, throwError } from 'rxjs';
-import { NoticeService } from '../services/notice.service';
+import { NoticeService } from '../../services/notice.service';
 import { AuthService } from './auth.service';
 
 /** Marker header of the multipart uploads: their content type (with its boundary) is left to the HTTP client. */

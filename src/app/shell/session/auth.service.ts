@@ -2,12 +2,12 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
 import { BehaviorSubject, Observable, catchError, tap, throwError } from 'rxjs';
-import { NoticeService } from '../services/notice.service';
-import { APP_SETTINGS } from '../services/settings';
-import { KeyValueStorage } from '../services/platform/key-value-storage';
-import { PlatformReady } from '../services/platform/platform-ready';
-import { ACCESS_TOKEN_KEY, TokenReader } from '../services/platform/token-reader';
-import { User } from '../models/user';
+import { NoticeService } from '../../services/notice.service';
+import { APP_SETTINGS } from '../../services/settings';
+import { KeyValueStorage } from '../../services/platform/key-value-storage';
+import { PlatformReady } from '../../services/platform/platform-ready';
+import { ACCESS_TOKEN_KEY, TokenReader } from '../../services/platform/token-reader';
+import { User } from '../../models/user';
 
 /** What the sign-in call answers on success. */
 export interface LoginAnswer {

@@ -10,12 +10,12 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { FakePlatformReady, FakeTokenReader, MemoryKeyValueStorage } from '../services/platform/fakes';
-import { KeyValueStorage } from '../services/platform/key-value-storage';
-import { PlatformReady } from '../services/platform/platform-ready';
-import { TokenReader } from '../services/platform/token-reader';
-import { fakeOverlayProviders, overlays } from '../../testing/overlays';
-import { testSettingsProvider } from '../../testing/settings';
+import { FakePlatformReady, FakeTokenReader, MemoryKeyValueStorage } from '../../services/platform/fakes';
+import { KeyValueStorage } from '../../services/platform/key-value-storage';
+import { PlatformReady } from '../../services/platform/platform-ready';
+import { TokenReader } from '../../services/platform/token-reader';
+import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
+import { testSettingsProvider } from '../../../testing/settings';
 import { AuthService } from './auth.service';
 import { TokenInterceptor } from './token.interceptor';
 
