@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BatchBooking, BatchBookingModel } from '../../../models';
 import { BatchBookingService } from '../../../services/batch-booking.service';
+import { recordId } from '../../../services/path-segment';
 
 /** One batch booking (`:id`: booking id), opened by its booker or by the owner of the batch's centre. */
 @Component({
@@ -17,7 +18,7 @@ export class BatchBookingDetailPage implements OnInit {
   booking: BatchBooking = new BatchBookingModel();
 
   ngOnInit(): void {
-    const id = this.route.snapshot.paramMap.get('id');
+    const id = recordId(this.route.snapshot.paramMap.get('id'));
     if (id) {
       this.getBooking(id);
     }

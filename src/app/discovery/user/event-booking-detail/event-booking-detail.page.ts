@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { EventBooking, EventBookingModel, EventCategory, GenderLabel } from '../../../models';
 import { EventBookingService } from '../../../services/event-booking.service';
 import { categoryNumber } from '../event-booking-list/category-filter';
+import { recordId } from '../../../services/path-segment';
 
 /** One event booking (`:id`: booking id) with its event's categories and the way into the event's chat room. */
 @Component({
@@ -18,7 +19,7 @@ export class EventBookingDetailPage implements OnInit {
   booking: EventBooking = new EventBookingModel();
 
   ngOnInit(): void {
-    const id = this.route.snapshot.paramMap.get('id');
+    const id = recordId(this.route.snapshot.paramMap.get('id'));
     if (id) {
       this.getBooking(id);
     }
