@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { OLD, V1, configureServiceTest } from '../../testing/http-calls';
+import { CRAFTED, CRAFTED_SEGMENT, OLD, V1, configureServiceTest } from '../../testing/http-calls';
 import { AccountService } from './account.service';
 import { AreaService } from './area.service';
 import { BatchBookingService } from './batch-booking.service';
@@ -31,14 +31,10 @@ import { StudentFeedbackService } from './student-feedback.service';
 import { StudentRosterService } from './student-roster.service';
 import { StudentService } from './student.service';
 import { TournamentService } from './tournament.service';
-import { InvoiceService } from '../shell/tab2/invoice.service';
 import { TournamentListUserService } from '../discovery/user/tournamentlist-user/tournament-list-user.service';
 import { PathSegmentError, recordId, segment } from './path-segment';
 
-/** A value from a crafted link, a QR code or an answer that tries to leave its segment. */
-const CRAFTED = '../x/1?y#z';
-/** `CRAFTED` as the one segment it must stay. */
-const ONE = '..%2Fx%2F1%3Fy%23z';
+const ONE = CRAFTED_SEGMENT;
 
 interface PathRow {
   name: string;
@@ -64,7 +60,7 @@ function row<S>(
   };
 }
 
-/** Every service method that puts a caller's value into its path. */
+/** Every service method that puts a caller's value into its path (the owner's invoices: beside their service). */
 const PATH_ROWS: PathRow[] = [
   row(AccountService, 'deleteAccount', (s) => s.deleteAccount(CRAFTED as never), 'DELETE', `${OLD}/users/${ONE}`),
   row(AreaService, 'list', (s) => s.list(CRAFTED), 'GET', `${OLD}/areas/city/${ONE}`),
@@ -450,13 +446,6 @@ const PATH_ROWS: PathRow[] = [
     (s) => s.sendEmailAllParticipantsForEventById(CRAFTED),
     'GET',
     `${OLD}/sportsCenterTournament/emailAllParticipants/${ONE}`,
-  ),
-  row(
-    InvoiceService,
-    'getBySportCenterId',
-    (s) => s.getBySportCenterId(CRAFTED),
-    'GET',
-    `${OLD}/sportCenterInvoice/getbySportcenterId/due/${ONE}`,
   ),
   row(
     TournamentListUserService,
