@@ -99,3 +99,20 @@ export const filledStars = (control: Element | null) =>
   Array.from(control?.querySelectorAll('ion-icon') ?? []).filter(
     (icon) => ((icon as Element & { name?: string }).name ?? icon.getAttribute('name')) === 'star',
   ).length;
+
+/**
+ * What every embedded video or map frame carries: a sandbox that lets the player or map run, open its own
+ * windows and go full screen, but never navigate the app, submit forms or show dialogs over it.
+ */
+export function expectSandboxedFrame(frame: HTMLIFrameElement | null): void {
+  expect(frame).not.toBeNull();
+  expect(frame!.getAttribute('sandbox')?.split(/\s+/).sort()).toEqual([
+    'allow-popups',
+    'allow-popups-to-escape-sandbox',
+    'allow-presentation',
+    'allow-same-origin',
+    'allow-scripts',
+  ]);
+  expect(frame!.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
+  expect(frame!.getAttribute('allow')).toContain('fullscreen');
+}
