@@ -106,9 +106,11 @@ export function relationToStudent(
   return undefined;
 }
 
-/** The owner of the student's centre, the student, the parent or a coach of the centre. */
-export function requireStudentAccess(world: World, user: User, record: SportsCenterStudent): void {
-  if (!relationToStudent(world, user, record)) throw forbidden('This student record is not one of yours');
+/** The owner of the student's centre, the student, the parent or a coach of the centre: which of them. */
+export function requireStudentAccess(world: World, user: User, record: SportsCenterStudent) {
+  const relation = relationToStudent(world, user, record);
+  if (!relation) throw forbidden('This student record is not one of yours');
+  return relation;
 }
 
 /** The owner of the batch's centre or its coach. */

@@ -1,45 +1,24 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import QRCode from 'qrcode';
 import {
   badRequest,
   coachesAtCentre,
   conflict,
   forbidden,
   idOf,
-  idsOf,
   ownedCentre,
   ownsCentre,
-  relationToStudent,
   requireBatch,
   requireCentreOwner,
   requireOwnedCentre,
   requireStudent,
-  roleOf,
+  requireStudentAccess,
   sameEmail,
 } from '../access';
-import { rostersOfMonth, weeklySummary } from '../class-days';
-import { dayOf, kolkataDayOfInstant } from '../days';
-import {
-  amountField,
-  checkInstant,
-  checkPicture,
-  emailField,
-  idField,
-  phoneField,
-  pictureField,
-  text,
-} from '../fields';
+import { checkPicture, emailField, idField, phoneField, pictureField, text } from '../fields';
 import { accountFor, updatePerson } from '../people';
-import {
-  presentContact,
-  presentPayment,
-  presentRosterOfMonth,
-  presentStudentDetail,
-  presentStudentRecord,
-} from '../present';
+import { presentStudentDetail, presentStudentRecord } from '../present';
 import { idParams } from '../schemas';
-import type { SportsCenterStudent, User, World } from '../world';
+import type { SportsCenterStudent } from '../world';
 
 /** Above this age a student may be admitted without a parent profile. */
 export const MAX_AGE_WITH_PARENT = 18;
@@ -93,73 +72,15 @@ const moveBody = {
   properties: { id: idField, batchId: idField },
 } as const;
 
-const paymentBody = {
-  type: 'object',
-  required: ['students', 'month', 'myDate', 'amount', 'mode', 'paytype'],
-  properties: {
-    students: {
-      type: 'array',
-      maxItems: 500,
-      items: { type: 'object', required: ['id'], properties: { id: idField } },
-    },
-    month: { type: ['string', 'integer'], minimum: 1, maximum: 12, pattern: '^([1-9]|1[0-2])$' },
-    myDate: text(40, true),
-    amount: { ...amountField, exclusiveMinimum: 0 },
-    mode: { type: 'string', enum: ['Cash', 'Gpay', 'PhonePay', 'Other'] },
-    paytype: { type: 'string', enum: ['Offline', 'Online'] },
-  },
-} as const;
-
-interface PaymentBody {
-  students: { id: number | string }[];
-  month: string | number;
-  myDate: string;
-  amount: number;
-  mode: string;
-  paytype: 'Offline' | 'Online';
-}
-
-const monthParams = {
-  type: 'object',
-  required: ['id', 'month', 'year'],
-  properties: {
-    id: { type: 'integer', minimum: 1 },
-    month: { type: 'integer', minimum: 1, maximum: 12 },
-    year: { type: 'integer', minimum: 2000, maximum: 2100 },
-  },
-} as const;
-
-const yearMonthParams = {
-  type: 'object',
-  required: ['id', 'yearMonth'],
-  properties: {
-    id: { type: 'integer', minimum: 1 },
-    yearMonth: { type: 'string', pattern: '^[0-9]{4}-(0[1-9]|1[0-2])$' },
-  },
-} as const;
-
 const keyParams = {
   type: 'object',
   required: ['key'],
   properties: { key: { type: 'string', minLength: 1, maxLength: 254 } },
 } as const;
 
-function requireRelated(world: World, user: User, record: SportsCenterStudent) {
-  const relation = relationToStudent(world, user, record);
-  if (!relation) throw forbidden('This student record is not one of yours');
-  return relation;
-}
-
-/** The student's QR key, made the first time it is needed. */
-export function qrKeyOf(record: SportsCenterStudent): string {
-  record.qrKey ??= `KV${record.id}-${randomBytes(8).toString('hex')}`;
-  return record.qrKey;
-}
-
-/** Student records: admission, edits, batch moves, attendance, fees and the attendance QR code. */
+/** Student records: admission, edits, batch moves and the lists of a centre, a batch and a parent. */
 const studentRoutes: FastifyPluginAsync = async (app) => {
   const { world } = app;
-  const today = () => kolkataDayOfInstant(app.now());
   const show = (record: SportsCenterStudent) => presentStudentRecord(world, record);
 
   app.get('/sportsCenterStudentDetail/getMaxAge', async () => MAX_AGE_WITH_PARENT);
@@ -308,132 +229,8 @@ const studentRoutes: FastifyPluginAsync = async (app) => {
     { schema: { params: idParams('id') } },
     async (request) => {
       const record = requireStudent(world, request.params.id);
-      requireRelated(world, request.user, record);
+      requireStudentAccess(world, request.user, record);
       return show(record);
-    },
-  );
-
-  app.get<{ Params: { id: number; month: number; year: number } }>(
-    '/sportsCenterStudentDetail/attendance/:id/:month/:year',
-    { schema: { params: monthParams } },
-    async (request) => {
-      const record = requireStudent(world, request.params.id);
-      requireRelated(world, request.user, record);
-      const rows = rostersOfMonth(world, record, request.params.year, request.params.month, today());
-      const held = rows.filter((row) => !row.cancelled);
-      return {
-        presentDay: held.filter((row) => row.present).length,
-        totalDay: held.length,
-        // The days worth a mark on the calendar: attended, cancelled or extra classes.
-        studentRosters: rows
-          .filter((row) => row.present || row.cancelled || row.compensationClass)
-          .map(presentRosterOfMonth),
-      };
-    },
-  );
-
-  app.get<{ Params: { id: number } }>(
-    '/sportsCenterStudentDetail/getPaymentDetails/:id',
-    { schema: { params: idParams('id') } },
-    async (request) => {
-      const record = requireStudent(world, request.params.id);
-      if (requireRelated(world, request.user, record) === 'coach')
-        throw forbidden('Fees are for the centre and the family only');
-      return {
-        id: record.id,
-        student: presentContact(world.users.get(record.studentId)),
-        payments: world.payments
-          .where((payment) => payment.studentRecordId === record.id)
-          .map((payment) => presentPayment(world, payment)),
-      };
-    },
-  );
-
-  app.put<{ Body: PaymentBody }>(
-    '/sportsCenterStudentDetail/updatePayment',
-    { schema: { body: paymentBody } },
-    async (request) => {
-      const centre = requireOwnedCentre(world, request.user);
-      const body = request.body;
-      const ids = idsOf(
-        body.students.map((student) => student.id),
-        'students.id',
-      );
-      if (ids.length === 0) throw badRequest('Choose at least one student');
-      const records = ids.map((id) => requireStudent(world, id));
-      if (records.some((record) => record.sportsCenterId !== centre.id))
-        throw forbidden('Every student must be of your centre');
-      const paymentDate = checkInstant(body.myDate, 'myDate');
-      const year = Number(kolkataDayOfInstant(Date.parse(paymentDate)).slice(0, 4));
-      const month = dayOf(year, Number(body.month), 1)!.slice(0, 7);
-      const payments = records.map((record) => {
-        const batch = world.batches.get(record.sportsCenterBatchDetailId);
-        return world.payments.insert({
-          payerId: record.parentId !== 0 ? record.parentId : record.studentId,
-          txnId: null,
-          amount: Math.round(body.amount * 100) / 100,
-          paymentDate,
-          paymentMode: body.mode,
-          paymentType: body.paytype,
-          paymentStatus: 'Success',
-          productinfo: `Fee ${month}${batch ? ` ${batch.name}` : ''}`,
-          hash: null,
-          studentRecordId: record.id,
-          month,
-        });
-      });
-      return payments.map((payment) => presentPayment(world, payment));
-    },
-  );
-
-  // Students open their own code with their user id; everyone else passes the student record id.
-  app.get<{ Params: { id: number } }>(
-    '/sportsCenterStudentDetail/qrCode/:id',
-    { schema: { params: idParams('id') } },
-    async (request) => {
-      const { user } = request;
-      const id = request.params.id;
-      const own =
-        roleOf(user) === 'ROLE_SPORTS_CENTER_STUDENT'
-          ? (world.students.find((record) => record.id === id && record.studentId === user.id) ??
-            (id === user.id ? world.students.find((record) => record.studentId === user.id) : undefined))
-          : undefined;
-      const record = own ?? requireStudent(world, id);
-      const relation = requireRelated(world, user, record);
-      if (relation === 'coach') throw forbidden("Only the student, the parent and the centre see a student's QR code");
-      const student = world.users.get(record.studentId);
-      const text = `${qrKeyOf(record)}|${student?.email ?? ''}|${student?.phone ?? ''}`;
-      return { studentId: record.id, qrCodeImage: await QRCode.toDataURL(text, { margin: 2, width: 320 }) };
-    },
-  );
-
-  // A real deployment mails the code to the student here.
-  app.post<{ Params: { id: number } }>(
-    '/sportsCenterStudentDetail/qrMailer/:id',
-    { schema: { params: idParams('id') } },
-    async (request) => {
-      const record = requireStudent(world, request.params.id);
-      requireCentreOwner(world, request.user, record.sportsCenterId);
-      const student = world.users.get(record.studentId);
-      const to = student?.email || (record.parentId !== 0 ? world.users.get(record.parentId)?.email : '') || '';
-      if (to === '') throw conflict('Neither the student nor a parent has an e-mail address');
-      qrKeyOf(record);
-      return { message: `QR code mailed to ${to}` };
-    },
-  );
-};
-
-/** The weekly attendance summary of a student's month (newer API). */
-export const studentAttendanceRoutes: FastifyPluginAsync = async (app) => {
-  const { world } = app;
-  app.get<{ Params: { id: number; yearMonth: string } }>(
-    '/student/attendance/:id/:yearMonth',
-    { schema: { params: yearMonthParams } },
-    async (request) => {
-      const record = requireStudent(world, request.params.id);
-      requireRelated(world, request.user, record);
-      const [year, month] = request.params.yearMonth.split('-').map(Number);
-      return weeklySummary(world, rostersOfMonth(world, record, year!, month!, kolkataDayOfInstant(app.now())));
     },
   );
 };
