@@ -3,35 +3,18 @@ import { DEMO_PHONES, consoleLines, signInByApi, startSignedIn } from './demo';
 
 // Links crafted to move one of the app's requests onto another resource ("../sportsCenterCoachDetail/delete/N"
 // in place of a record id), opened by a signed-in owner and by a user: no request leaves the app with a path
-// other than its own, and the coach record the links aim at is still there afterwards.
+// other than its own, and the owner's coach records are all still there afterwards.
 
 test.describe.configure({ timeout: 90_000 });
 
-const PIXEL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-
 const withToken = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
-/** A coach record of the owner's centre that teaches no batch, so that the backend would really delete it. */
-async function addSpareCoach(request: APIRequestContext, ownerToken: string): Promise<number> {
+/** The ids of the coach records of the owner's centre, read with the owner's session. */
+async function coachRecordIds(request: APIRequestContext, ownerToken: string): Promise<number[]> {
   const centre = await (await request.get('/old/sportcenters/getby-principal', withToken(ownerToken))).json();
-  const sports: { id: number }[] = await (
-    await request.get(`/old/sportcentersports?id=${centre.id}`, withToken(ownerToken))
-  ).json();
-  const phone = 9_600_000_000 + Math.floor(Math.random() * 100_000_000);
-  const answer = await request.post('/old/sportsCenterCoachDetail', {
-    ...withToken(ownerToken),
-    data: {
-      firstname: 'Spare',
-      lastname: 'Coach',
-      email: `spare.${phone}@example.com`,
-      phone: String(phone),
-      sports: [sports[0].id],
-      coverImage: PIXEL,
-    },
-  });
+  const answer = await request.get(`/old/sportsCenterCoachDetail/${centre.id}`, withToken(ownerToken));
   expect(answer.ok()).toBe(true);
-  return (await answer.json()).id;
+  return ((await answer.json()) as { id: number }[]).map((record) => record.id).sort((a, b) => a - b);
 }
 
 /** The app's addresses that read a record id (or a phone) from the link, each with the crafted value. */
@@ -69,8 +52,11 @@ function backendPaths(page: Page): string[] {
 
 for (const role of ['owner', 'user'] as const) {
   test(`crafted links opened by the ${role} move no request and delete nothing`, async ({ page, request }) => {
+    // The links aim at a coach record of the owner's own centre, which the owner's session may delete. (The
+    // shared demo world is left as it is: other tests read this centre's coaches at the same time.)
     const ownerToken = await signInByApi(request, DEMO_PHONES.owner);
-    const coachRecordId = await addSpareCoach(request, ownerToken);
+    const coaches = await coachRecordIds(request, ownerToken);
+    const coachRecordId = coaches[0];
     await startSignedIn(page, role === 'owner' ? ownerToken : await signInByApi(request, DEMO_PHONES[role]));
     const lines = consoleLines(page);
     const paths = backendPaths(page);
@@ -86,8 +72,7 @@ for (const role of ['owner', 'user'] as const) {
       path.split('/').some((part) => /^(sportsCenterCoachDetail|delete)$/i.test(part)),
     );
     expect(moved).toEqual([]);
-    const kept = await request.get(`/old/sportsCenterCoachDetail/getObject/${coachRecordId}`, withToken(ownerToken));
-    expect(kept.status()).toBe(200);
+    expect(await coachRecordIds(request, ownerToken)).toEqual(coaches);
     expect(lines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 }
