@@ -9,9 +9,10 @@ export class NoticeService {
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
 
-  /** An alert with a header, a message and one "OK" button. */
-  async alert(header: string, message: string): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
+  /** An alert with a header, a message and one "OK" button; `onOk`, when given, runs as "OK" closes it. */
+  async alert(header: string, message: string, onOk?: () => void): Promise<HTMLIonAlertElement> {
+    const buttons = onOk ? [{ text: 'OK', handler: () => void onOk() }] : ['OK'];
+    const alert = await this.alerts.create({ header, message, buttons });
     await alert.present();
     return alert;
   }

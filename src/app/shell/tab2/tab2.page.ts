@@ -7,7 +7,7 @@ import type { Area, FreelanceService, SportCenterInvoice, Sport, SportsCenter, U
 import { FreelanceServiceAreaService } from '../../services/freelance-service-area.service';
 import { FreelanceServiceSportService } from '../../services/freelance-service-sport.service';
 import { FreelanceServiceService } from '../../services/freelance-service.service';
-import { PaymentService } from '../../services/payment.service';
+import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { SportCenterSportsService } from '../../services/sport-center-sports.service';
 import { SportsCenterService } from '../../services/sports-center.service';
 import { AuthService } from '../session/auth.service';
@@ -46,7 +46,7 @@ export class Tab2Page {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
-  private readonly payments = inject(PaymentService);
+  private readonly payment = inject(PaymentHandOffService);
   private readonly centres = inject(SportsCenterService);
   private readonly centreSports = inject(SportCenterSportsService);
   private readonly invoices = inject(InvoiceService);
@@ -161,10 +161,7 @@ export class Tab2Page {
       .initPayment(invoice)
       .pipe(finalize(() => (this.paying = false)))
       .subscribe({
-        next: (payment) => {
-          this.payments.setData(payment);
-          void this.router.navigateByUrl('/payment');
-        },
+        next: (payment) => this.payment.pay(payment),
         // A refused payment changes nothing: the tab keeps its content and the holder its record.
         error: () => undefined,
       });
