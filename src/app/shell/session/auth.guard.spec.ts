@@ -6,8 +6,8 @@ import { Router, provideRouter } from '@angular/router';
 import { FakePlatformReady, MemoryKeyValueStorage } from '../../services/platform/fakes';
 import { KeyValueStorage } from '../../services/platform/key-value-storage';
 import { PlatformReady } from '../../services/platform/platform-ready';
-import { ACCESS_TOKEN_KEY, tokenReaderProviders } from '../../services/platform/token-reader';
-import { makeJwt } from '../../../testing/jwt';
+import { ACCESS_TOKEN_KEY } from '../../services/platform/token-reader';
+import { makeJwt, testTokenReaderProviders } from '../../../testing/jwt';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
 import { AuthGuard } from './auth.guard';
@@ -38,7 +38,7 @@ async function setup(stored: Record<string, string> | KeyValueStorage, from = '/
       provideRouter(routes),
       testSettingsProvider,
       fakeOverlayProviders(),
-      tokenReaderProviders,
+      testTokenReaderProviders,
       {
         provide: KeyValueStorage,
         useValue: stored instanceof KeyValueStorage ? stored : new MemoryKeyValueStorage(stored),
