@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { DEMO_PHONES, openFromHome } from './demo';
+import { DEMO_PHONES, openEventCart, openGroundCart } from './demo';
 
 /** The button's own surface colour and the app's primary colour, both as the browser computes them. */
 async function colours(button: Locator) {
@@ -36,21 +36,12 @@ test.describe('the event and ground carts on a phone', () => {
   test('the event cart: each line and field name on one line, " Pay and Book " in the app’s colour', async ({
     page,
   }) => {
-    await openFromHome(page, 'Events', 'Indiranagar Junior Cricket Cup', DEMO_PHONES.user);
-    await page
-      .locator('ion-card')
-      .filter({ hasText: 'Under 14 Girls' })
-      .getByRole('button', { name: 'Book Now' })
-      .click();
-    const cart = page.locator('app-event-cart');
-    await expect(cart.locator('.category-line')).toContainText('Under 14 Girls');
+    const cart = await openEventCart(page, DEMO_PHONES.user);
     await expectCartLayout(page, cart, cart.locator('ion-card.event-card ion-item > ion-label'));
   });
 
   test('the ground cart: " Pay and Book " in the app’s colour', async ({ page }) => {
-    await openFromHome(page, 'Grounds', 'Five-a-side Turf', DEMO_PHONES.user);
-    await page.getByRole('button', { name: 'Book Now' }).click();
-    const cart = page.locator('app-ground-cart');
+    const cart = await openGroundCart(page, DEMO_PHONES.user);
     await expect(cart.locator('ion-item.slot').first()).toBeVisible();
     await expectCartLayout(page, cart, cart.locator('ion-item.slot ion-label, .grand-total'));
   });

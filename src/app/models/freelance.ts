@@ -117,13 +117,7 @@ export interface WeeklyFreelanceSlotForm {
   weekdays: string[];
 }
 
-/** A changed freelance slot. */
-export interface FreelanceSlotEdit {
+/** A changed freelance slot: its id, then the fields of a new one over a date range. */
+export interface FreelanceSlotEdit extends DatedFreelanceSlotForm {
   id: number | string;
-  from: string;
-  to: string;
-  price: number;
-  freelanceServiceId: number | string;
-  fromDate: string;
-  toDate: string;
 }

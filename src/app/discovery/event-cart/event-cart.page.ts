@@ -96,7 +96,7 @@ export class EventCartPage implements OnInit {
     }
     this.send(
       this.checkout.initOfflineBooking(this.body()),
-      () => void this.notice.alert('Success', '', () => void this.router.navigateByUrl('/home/profile')),
+      () => void this.notice.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') }),
     );
   }
 

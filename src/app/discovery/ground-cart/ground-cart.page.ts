@@ -124,6 +124,6 @@ export class GroundCartPage implements OnInit {
   }
 
   private showOutcome(header: string, message: string): void {
-    void this.notice.alert(header, message, () => void this.router.navigateByUrl('/home/profile'));
+    void this.notice.alert(header, message, { onOk: () => void this.router.navigateByUrl('/home/profile') });
   }
 }

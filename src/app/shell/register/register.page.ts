@@ -45,6 +45,6 @@ export class RegisterPage {
   }
 
   private async showSuccess(): Promise<void> {
-    await this.notices.alert('Success', '', () => void this.router.navigateByUrl('/login'));
+    await this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/login') });
   }
 }

@@ -32,6 +32,6 @@ export class Tab3Page {
   }
 
   private async showSuccess(): Promise<void> {
-    await this.notices.alert('Success', '', () => void this.router.navigateByUrl('/home/profile'));
+    await this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') });
   }
 }
