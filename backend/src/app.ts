@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { registerFrontend } from './frontend';
+import { registerFrontend, registerResponsePolicies } from './frontend';
 import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
 import contactRoutes from './routes/contact';
@@ -77,6 +77,7 @@ declare module 'fastify' {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  await registerResponsePolicies(app);
 
   // The app labels every request "application/json", a DELETE or POST without a body too: an empty body is no body.
   const parseJson = app.getDefaultJsonParser('error', 'error');

@@ -5,12 +5,12 @@ describe('settings', () => {
     production: true,
     url: 'https://api.example/old/',
     URL_NEW: 'https://api.example/new/api/v1',
-    root_path: 'https://files.example/ftp_uploads',
+    root_path: 'https://files.example/ftp_uploads/',
     handoffPageUrl: 'https://app.example/assets/',
     jwtAllowedDomains: ['localhost:4200', 7],
   };
 
-  it('reads the bases without a trailing slash and keeps the other settings', () => {
+  it('reads the bases and the root of uploads without a trailing slash and keeps the other settings', () => {
     expect(parseSettings(complete)).toEqual({
       environment: { production: true, url: 'https://api.example/old', URL_NEW: 'https://api.example/new/api/v1' },
       root_path: 'https://files.example/ftp_uploads',
@@ -36,6 +36,6 @@ describe('settings', () => {
   it('a settings file that cannot be fetched is a start failure', async () => {
     const fetcher = vi.fn().mockResolvedValue(new Response('nope', { status: 404 }));
     await expect(loadSettings(fetcher)).rejects.toThrow('answered 404');
-    expect(fetcher).toHaveBeenCalledWith('settings.json', { cache: 'no-store' });
+    expect(fetcher).toHaveBeenCalledWith('settings.json', { mode: 'cors', credentials: 'same-origin' });
   });
 });

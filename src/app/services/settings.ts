@@ -50,15 +50,19 @@ export function parseSettings(raw: unknown): AppSettings {
       url: withoutTrailingSlash(text(record, 'url', true)),
       URL_NEW: withoutTrailingSlash(text(record, 'URL_NEW', true)),
     },
-    root_path: text(record, 'root_path', false),
+    root_path: withoutTrailingSlash(text(record, 'root_path', false)),
     handoffPageUrl: withoutTrailingSlash(text(record, 'handoffPageUrl', false)),
     jwtAllowedDomains: Array.isArray(domains) ? domains.filter((d): d is string => typeof d === 'string') : [],
   };
 }
 
-/** Reads the settings file beside the host page. */
+/**
+ * Reads the settings file beside the host page. The host page starts loading it with the page (a preload of the same
+ * address, mode and credentials), and this request takes over that download; the server marks the file no-store, so
+ * every start reads it afresh. A cache mode of its own would make the browser fetch it a second time.
+ */
 export async function loadSettings(fetcher: typeof fetch = fetch, address = 'settings.json'): Promise<AppSettings> {
-  const answer = await fetcher(address, { cache: 'no-store' });
+  const answer = await fetcher(address, { mode: 'cors', credentials: 'same-origin' });
   if (!answer.ok) {
     throw new SettingsError(`settings.json: answered ${answer.status}`);
   }

@@ -1,10 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { switchMap } from 'rxjs';
+import { EMPTY, switchMap } from 'rxjs';
 import { CoachForm, Sport } from '../../models';
 import { CoachService } from '../../services/coach.service';
 import { NoticeService } from '../../services/notice.service';
+import { recordId } from '../../services/path-segment';
 import { serverMessage } from '../../services/server-message';
 import { SportCenterSportsService } from '../../services/sport-center-sports.service';
 import { SportsCenterService } from '../../services/sports-center.service';
@@ -38,7 +39,12 @@ export class AddcoachPage implements OnInit {
   ngOnInit(): void {
     this.centres
       .getByPrinciple()
-      .pipe(switchMap((centre) => this.centreSports.listById(centre.id)))
+      .pipe(
+        switchMap((centre) => {
+          const centreId = recordId(centre?.id);
+          return centreId === null ? EMPTY : this.centreSports.listById(centreId);
+        }),
+      )
       .subscribe({ next: (sports) => (this.sports = sports), error: () => undefined });
   }
 
@@ -50,9 +56,11 @@ export class AddcoachPage implements OnInit {
     this.disableButton = true;
     this.coaches.create(this.sport_center_coach.getRawValue() as CoachForm).subscribe({
       next: () =>
-        void this.notices.alert('Success', '', () => {
-          this.disableButton = false;
-          void this.router.navigateByUrl('/home/profile');
+        void this.notices.alert('Success', '', {
+          onOk: () => {
+            this.disableButton = false;
+            void this.router.navigateByUrl('/home/profile');
+          },
         }),
       error: (err: unknown) => {
         this.disableButton = false;

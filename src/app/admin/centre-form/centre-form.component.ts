@@ -114,7 +114,7 @@ export class CentreFormComponent implements OnInit {
         }),
       )
       .subscribe({
-        next: () => void this.notices.alert('Success', '', () => void this.router.navigateByUrl('/login')),
+        next: () => void this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/login') }),
         error: (err: unknown) => void this.notices.error(serverMessage(err)),
       });
   }

@@ -6,6 +6,7 @@ import { Subject, catchError, finalize, switchMap, EMPTY } from 'rxjs';
 import { Coachdocument, CoachdocumentStatus, User } from '../../models';
 import { CoachdocumentService } from '../../services/coachdocument.service';
 import { NoticeService } from '../../services/notice.service';
+import { recordId } from '../../services/path-segment';
 import { serverMessage } from '../../services/server-message';
 import { AuthService } from '../../shell/session/auth.service';
 
@@ -37,7 +38,7 @@ export class CoachdocumentlistPage implements OnInit {
   coachdocuments: Coachdocument[] = [];
   /** The signed-in reviewer; "Actions" waits for it, as it names the approver. */
   user: User | null = null;
-  selectedCoachDocumentId: number | null = null;
+  selectedCoachDocumentId: string | null = null;
   action: Decision | null = null;
   /** A decision is under way: another one waits for its answer. */
   deciding = false;
@@ -72,7 +73,7 @@ export class CoachdocumentlistPage implements OnInit {
   }
 
   getList(): void {
-    const coachDetailId = this.route.snapshot.paramMap.get('id');
+    const coachDetailId = recordId(this.route.snapshot.paramMap.get('id'));
     if (coachDetailId) {
       this.loads.next(coachDetailId);
     }
@@ -87,10 +88,11 @@ export class CoachdocumentlistPage implements OnInit {
 
   /** "Actions": the choice of "Approve" or "Reject" for this document. */
   async openActions(document: Coachdocument): Promise<void> {
-    if (!this.user || this.deciding) {
+    const documentId = recordId(document.id);
+    if (!this.user || this.deciding || documentId === null) {
       return;
     }
-    this.selectedCoachDocumentId = document.id;
+    this.selectedCoachDocumentId = documentId;
     const alert = await this.alerts.create({
       inputs: [
         { type: 'radio', label: 'Approve', value: CoachdocumentStatus.Approved },
@@ -126,18 +128,12 @@ export class CoachdocumentlistPage implements OnInit {
         finalize(() => (this.deciding = false)),
       )
       .subscribe({
-        next: () => void this.notices.alert('Success', `Successfuly ${value}`, () => this.getList()),
+        next: () => void this.notices.alert('Success', `Successfuly ${value}`, { onOk: () => this.getList() }),
         error: (err: unknown) => void this.notices.error(serverMessage(err)),
       });
   }
 
   private async listFailed(err: unknown): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Error',
-      message: serverMessage(err),
-      buttons: ['OK'],
-      backdropDismiss: false,
-    });
-    await alert.present();
+    await this.notices.error(serverMessage(err), { backdropDismiss: false });
   }
 }

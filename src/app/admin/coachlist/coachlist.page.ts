@@ -6,6 +6,7 @@ import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { SportsCenterCoachDetail } from '../../models';
 import { CoachService } from '../../services/coach.service';
 import { NoticeService } from '../../services/notice.service';
+import { recordId } from '../../services/path-segment';
 import { serverMessage } from '../../services/server-message';
 
 /** The coaches of one centre (`:id`: the centre's id), fetched each time the page is entered. */
@@ -42,7 +43,7 @@ export class CoachlistPage implements OnInit {
   }
 
   fetchCoaches(): void {
-    const centreId = this.route.snapshot.paramMap.get('id');
+    const centreId = recordId(this.route.snapshot.paramMap.get('id'));
     if (centreId) {
       this.getById(centreId);
     }
@@ -54,11 +55,12 @@ export class CoachlistPage implements OnInit {
 
   /** Deletes a coach record once the owner confirms; on success the list is fetched again. */
   async delete(coachDetailId: number): Promise<void> {
-    if (this.deleting || !(await this.deleteConfirmationAlert())) {
+    const id = recordId(coachDetailId);
+    if (id === null || this.deleting || !(await this.deleteConfirmationAlert())) {
       return;
     }
     this.deleting = true;
-    this.coaches.delete(coachDetailId).subscribe({
+    this.coaches.delete(id).subscribe({
       next: async () => {
         this.deleting = false;
         await this.notices.alert('Success', '');

@@ -5,6 +5,7 @@ import { EMPTY, Observable, finalize, switchMap, tap } from 'rxjs';
 import { CoachUpdate, Sport, SportsCenterCoachDetail, SportsCenterCoachDetailModel } from '../../models';
 import { CoachService } from '../../services/coach.service';
 import { NoticeService } from '../../services/notice.service';
+import { recordId } from '../../services/path-segment';
 import { serverMessage } from '../../services/server-message';
 import { SportCenterSportsService } from '../../services/sport-center-sports.service';
 import { SportsCenterService } from '../../services/sports-center.service';
@@ -42,7 +43,7 @@ export class EditcoachPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.coachId = this.route.snapshot.paramMap.get('id');
+    this.coachId = recordId(this.route.snapshot.paramMap.get('id'));
     if (this.coachId) {
       this.getCoach(this.coachId).subscribe({ error: () => undefined });
     }
@@ -80,12 +81,15 @@ export class EditcoachPage implements OnInit {
   }
 
   getSportsCenter(): Observable<Sport[]> {
-    return this.centres
-      .getByPrinciple()
-      .pipe(switchMap((centre) => (centre ? this.getSportCentersports(centre.id) : EMPTY)));
+    return this.centres.getByPrinciple().pipe(
+      switchMap((centre) => {
+        const centreId = recordId(centre?.id);
+        return centreId === null ? EMPTY : this.getSportCentersports(centreId);
+      }),
+    );
   }
 
-  getSportCentersports(centreId: number): Observable<Sport[]> {
+  getSportCentersports(centreId: string): Observable<Sport[]> {
     return this.centreSports.listById(centreId).pipe(tap((sports) => (this.sportsCenterSports = sports)));
   }
 
@@ -99,7 +103,8 @@ export class EditcoachPage implements OnInit {
       .update(this.sport_center_coach.getRawValue() as CoachUpdate)
       .pipe(finalize(() => (this.saving = false)))
       .subscribe({
-        next: () => void this.notices.alert('Success', '', () => void this.router.navigateByUrl('/home/profile')),
+        next: () =>
+          void this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') }),
         error: (err: unknown) => void this.notices.error(serverMessage(err)),
       });
   }

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Sport, SportsCenter, SportsCenterModel } from '../../models';
 import { SportCenterSportsService } from '../../services/sport-center-sports.service';
 import { SportsCenterService } from '../../services/sports-center.service';
+import { recordId } from '../../services/path-segment';
 
 /** The signed-in owner's own centre, read-only: name, area and sports (never its cover picture). */
 @Component({
@@ -26,13 +27,16 @@ export class ViewsportscenterPage implements OnInit {
     this.centres.getByPrinciple().subscribe({
       next: (centre) => {
         this.sportsCenter = centre;
-        this.getsports(centre.id);
+        const centreId = recordId(centre?.id);
+        if (centreId !== null) {
+          this.getsports(centreId);
+        }
       },
       error: () => undefined,
     });
   }
 
-  getsports(centreId: number): void {
+  getsports(centreId: string): void {
     this.centreSports
       .listById(centreId)
       .subscribe({ next: (sports) => (this.sports = sports), error: () => undefined });

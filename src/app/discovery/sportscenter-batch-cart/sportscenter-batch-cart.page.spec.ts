@@ -2,16 +2,15 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import { PaymentRequest, SportsCenterBatch } from '../../models';
 import { BatchCheckoutService } from '../../services/batch-checkout.service';
 import { BatchService } from '../../services/batch.service';
 import { PaymentService } from '../../services/payment.service';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
+import { SportscenterBatchCartPageModule } from './sportscenter-batch-cart.module';
 import { SportscenterBatchCartPage } from './sportscenter-batch-cart.page';
 
 @Component({ template: '', standalone: true })
@@ -33,8 +32,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function setup(query = '?id=10&batchType=0') {
   TestBed.configureTestingModule({
-    imports: [IonicModule, ReactiveFormsModule],
-    declarations: [SportscenterBatchCartPage],
+    imports: [SportscenterBatchCartPageModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -205,6 +203,15 @@ describe('SportscenterBatchCartPage', () => {
     await t.tap('.pay-button');
     t.http.expectOne(BOOK_URL).flush(RECORD);
   });
+
+  it.each(['..%2FsportsCenterCoachDetail%2Fdelete%2F5', '10%3Fx', 'abc'])(
+    'a batch id of %j in the query loads nothing and books nothing',
+    async (id) => {
+      const t = await setup(`?id=${id}&batchType=0`);
+      await t.tap('.pay-button');
+      expect(t.http.match(() => true)).toEqual([]);
+    },
+  );
 
   it('sends no booking while the batch failed to load', async () => {
     const t = await setup();
