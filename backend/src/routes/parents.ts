@@ -86,6 +86,7 @@ const parentRoutes: FastifyPluginAsync = async (app) => {
       world,
       { firstname, lastname, email, phone: String(request.body.phone) },
       'ROLE_SPORTS_CENTER_PARENT',
+      centre.id,
     );
     if (world.parents.find((record) => record.parentId === parent.id && record.sportsCenterId === centre.id)) {
       throw conflict(`${parent.firstname} ${parent.lastname} is already a parent of your centre`);
@@ -101,7 +102,12 @@ const parentRoutes: FastifyPluginAsync = async (app) => {
     const parent = world.users.get(record.parentId);
     if (!parent) throw conflict('The parent of this record has no account any more');
     const { firstname, lastname, email } = request.body;
-    updatePerson(world, parent, { firstname, lastname, email, phone: String(request.body.phone) });
+    updatePerson(
+      world,
+      parent,
+      { firstname, lastname, email, phone: String(request.body.phone) },
+      record.sportsCenterId,
+    );
     return show(record);
   });
 

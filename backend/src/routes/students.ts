@@ -103,6 +103,7 @@ const studentRoutes: FastifyPluginAsync = async (app) => {
       world,
       { firstname: body.firstname, lastname: body.lastname, email, phone },
       'ROLE_SPORTS_CENTER_STUDENT',
+      centre.id,
     );
     if (world.students.find((record) => record.studentId === student.id && record.sportsCenterId === centre.id)) {
       throw conflict(`${student.firstname} ${student.lastname} is already a student of your centre`);
@@ -127,12 +128,17 @@ const studentRoutes: FastifyPluginAsync = async (app) => {
     requireCentreOwner(world, request.user, record.sportsCenterId);
     const student = world.users.get(record.studentId);
     if (!student) throw conflict('The student of this record has no account any more');
-    updatePerson(world, student, {
-      firstname: body.firstname,
-      lastname: body.lastname,
-      email: body.email ?? student.email,
-      phone: body.phone === undefined ? student.phone : String(body.phone),
-    });
+    updatePerson(
+      world,
+      student,
+      {
+        firstname: body.firstname,
+        lastname: body.lastname,
+        email: body.email ?? student.email,
+        phone: body.phone === undefined ? student.phone : String(body.phone),
+      },
+      record.sportsCenterId,
+    );
     record.age = body.age;
     record.residentName = body.residentName.trim();
     record.address = body.address.trim();
