@@ -43,7 +43,7 @@ function checkFree(world: World, fields: PersonFields, self: User | undefined): 
     if (holder && holder !== self) throw conflict(`The phone ${fields.phone} belongs to another account`);
   }
   if (fields.email !== '') {
-    const holder = world.users.find((user) => user.email !== '' && sameEmail(user.email, fields.email));
+    const holder = world.users.byEmail(fields.email);
     if (holder && holder !== self) throw conflict(`The e-mail address ${fields.email} belongs to another account`);
   }
 }
@@ -93,6 +93,5 @@ export function updatePerson(world: World, user: User, fields: PersonFields, cen
   checkFree(world, person, user);
   user.firstname = person.firstname.trim();
   user.lastname = person.lastname.trim();
-  user.email = person.email;
-  user.phone = person.phone;
+  world.users.changeContact(user, { phone: person.phone, email: person.email });
 }

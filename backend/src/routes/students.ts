@@ -180,11 +180,9 @@ const studentRoutes: FastifyPluginAsync = async (app) => {
       }
       const centre = ownedCentre(world, user);
       if (!centre) throw forbidden('You can only see your own children');
-      const parents = new Set(
-        world.users.where((person) => person.email !== '' && sameEmail(person.email, key)).map((person) => person.id),
-      );
+      const parent = world.users.byEmail(key);
       return world.students
-        .where((record) => record.sportsCenterId === centre.id && parents.has(record.parentId))
+        .where((record) => record.sportsCenterId === centre.id && parent !== undefined && record.parentId === parent.id)
         .map(show);
     },
   );
