@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { HttpError } from './access';
+import { BODY_LIMIT, jsonDepth, limitBody, MAX_JSON_DEPTH } from './body-limits';
 import { registerFrontend } from './frontend';
+import { registerRateLimits } from './rate-limits';
 import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
 import contactRoutes from './routes/contact';
@@ -76,14 +79,22 @@ declare module 'fastify' {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
 
   // The app labels every request "application/json", a DELETE or POST without a body too: an empty body is no body.
+  // A body nested too deeply is refused before it is built.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
-    body === '' ? done(null, undefined) : parseJson(request, String(body), done),
-  );
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (text === '') return done(null, undefined);
+    if (jsonDepth(text) > MAX_JSON_DEPTH) {
+      return done(new HttpError(400, `The body is nested too deeply (at most ${MAX_JSON_DEPTH} levels)`), undefined);
+    }
+    return parseJson(request, text, done);
+  });
+  app.addHook('onRoute', limitBody);
+  await registerRateLimits(app);
 
   app.decorate('world', seedWorld(now()));
   app.decorate('now', now);
