@@ -43,7 +43,7 @@ import tournamentRoutes from './routes/tournaments';
 import invoiceRoutes from './routes/invoices';
 import { registerUploads } from './uploads';
 import { registerGateway } from './gateway';
-import { gatewaySettings } from './payments';
+import { DEFAULT_PAYMENT_HOLD_MINUTES, gatewaySettings } from './payments';
 import { seedEventCovers, seedWorld } from './seed';
 import { guardUnlessPublic, registerSession } from './session';
 import { describeValidationError, validatorCompiler } from './validation';
@@ -67,6 +67,8 @@ export interface ServerOptions {
   gatewaySalt?: string;
   /** Folder for uploaded files; absent: a fresh temporary folder, removed when the server closes. */
   uploadDir?: string;
+  /** Minutes an unpaid online booking holds its slot (15). */
+  paymentHoldMinutes?: number;
 }
 
 declare module 'fastify' {
@@ -74,6 +76,8 @@ declare module 'fastify' {
     /** This server's records; every server starts from its own freshly seeded world. */
     world: World;
     now: () => number;
+    /** How long an unpaid online payment stays open, in milliseconds. */
+    paymentHoldMs: number;
   }
 }
 
@@ -98,6 +102,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.decorate('world', seedWorld(now()));
   app.decorate('now', now);
+  app.decorate('paymentHoldMs', (options.paymentHoldMinutes ?? DEFAULT_PAYMENT_HOLD_MINUTES) * 60_000);
   app.setValidatorCompiler(validatorCompiler);
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     if (error.validation) {
