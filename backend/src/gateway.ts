@@ -9,6 +9,7 @@
 
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { originFor } from './origin';
 import { type GatewaySettings, requestHash } from './payments';
 
 export type GatewayOutcome = 'Success' | 'Failed';
@@ -91,7 +92,7 @@ function sameText(a: string, b: string): boolean {
 }
 
 function originOf(settings: GatewaySettings, request: FastifyRequest): string {
-  return settings.publicOrigin ?? `${request.protocol}://${request.host}`;
+  return originFor(settings.publicOrigin, request);
 }
 
 /** A return address the gateway may send the browser to: a web address of the merchant's own origin. */

@@ -4,6 +4,7 @@
 
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { originFor } from './origin';
 import { HttpError } from './access';
 import type { Payment, PaymentStatus, User, World } from './world';
 
@@ -71,7 +72,7 @@ export function requestHash(settings: GatewaySettings, fields: Omit<PaymentReque
 }
 
 function originOf(settings: GatewaySettings, request: FastifyRequest): string {
-  return settings.publicOrigin ?? `${request.protocol}://${request.host}`;
+  return originFor(settings.publicOrigin, request);
 }
 
 /** The gateway record of each open online payment, answered again to a second start of the same thing. */

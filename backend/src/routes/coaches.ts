@@ -66,7 +66,7 @@ const coachRoutes: FastifyPluginAsync = async (app) => {
     const centre = requireOwnedCentre(world, request.user);
     const { firstname, lastname, email } = request.body;
     const sportIds = sportsOf(centre, request.body.sports);
-    const coverImage = checkPicture(request.body.coverImage ?? '', 'coverImage');
+    const coverImage = checkPicture(request.body.coverImage ?? '', 'coverImage', app.uploadAddress(request, ''));
     const coach = accountFor(
       world,
       { firstname, lastname, email, phone: String(request.body.phone) },

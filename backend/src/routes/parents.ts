@@ -74,7 +74,7 @@ const parentRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: ParentBody }>('/sportsCenterParentDetail', { schema: { body: createBody } }, async (request) => {
     const centre = requireOwnedCentre(world, request.user);
     const { firstname, lastname, email } = request.body;
-    const coverImage = checkPicture(request.body.coverImage ?? '', 'coverImage');
+    const coverImage = checkPicture(request.body.coverImage ?? '', 'coverImage', app.uploadAddress(request, ''));
     // Check every student before the account is made, so that a refusal leaves nothing behind.
     for (const id of idsOf(request.body.students ?? [], 'students')) {
       const record = requireStudent(world, id);

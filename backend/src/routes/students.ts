@@ -94,7 +94,7 @@ const studentRoutes: FastifyPluginAsync = async (app) => {
     if (ownProfile && body.age <= MAX_AGE_WITH_PARENT) {
       throw badRequest(`A student of ${MAX_AGE_WITH_PARENT} or younger needs a parent profile`);
     }
-    const coverImage = checkPicture(body.coverImage ?? '', 'coverImage');
+    const coverImage = checkPicture(body.coverImage ?? '', 'coverImage', app.uploadAddress(request, ''));
     const email = body.email ?? '';
     const phone = body.phone === undefined ? '' : String(body.phone);
     if ((email === '') !== (phone === ''))
