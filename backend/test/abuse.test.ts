@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { PICTURE_BODY_LIMIT } from '../src/body-limits';
 import { MAX_SENDS } from '../src/one-time-passwords';
 import { SIGN_IN_RATE_LIMIT } from '../src/rate-limits';
+import { CONTACT_MESSAGES_KEPT } from '../src/routes/contact';
+import { choiceAddress, gatewayForm, postForm } from './gateway-client';
 import { signIn, startServer } from './support';
 
 const PHONE = 9000000001;
@@ -154,5 +156,53 @@ describe('bodies that would keep the server busy', () => {
     expect(other.status).toBe(200);
     expect((await attack).status).toBe(400);
     expect(took).toBeLessThan(300);
+  });
+});
+
+describe('what the stand-in keeps for visitors', () => {
+  it('keeps a bounded number of contact messages, the latest', async () => {
+    const app = await startServer();
+    for (let i = 0; i < CONTACT_MESSAGES_KEPT + 20; i++) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/old/contact/detail',
+        headers: { 'content-type': 'application/json' },
+        payload: `message ${i}`,
+        remoteAddress: `10.2.${i % 250}.${Math.floor(i / 250) + 1}`,
+      });
+      expect(res.statusCode).toBe(201);
+    }
+    const kept = app.world.contactMessages.all();
+    expect(kept).toHaveLength(CONTACT_MESSAGES_KEPT);
+    expect(kept.at(-1)?.text).toBe(`message ${CONTACT_MESSAGES_KEPT + 19}`);
+  });
+
+  it("lets no payer's open gateway page be pushed out by another's forms", async () => {
+    const app = await startServer({ publicOrigin: 'https://kavrella.test' });
+    const start = async (phone: string) => {
+      const token = await signIn(app, phone);
+      const res = await app.inject({
+        method: 'POST',
+        url: '/old/batchBooking/init-booking',
+        headers: { authorization: `Bearer ${token}` },
+        payload: { id: 1, batchType: '' },
+      });
+      return res.json<Record<string, string>>();
+    };
+    const victim = await start('9000000005');
+    const page = await postForm(app, '/_payment', gatewayForm(victim));
+    const attacker = await start('9000000001');
+    for (let i = 0; i < 1200; i++) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/_payment',
+        payload: gatewayForm(attacker),
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        remoteAddress: `10.3.${i % 250}.${Math.floor(i / 250) + 1}`,
+      });
+      expect(res.statusCode).toBe(200);
+    }
+    const paid = await postForm(app, choiceAddress(page.body), 'outcome=pay');
+    expect(paid.statusCode).toBe(303);
   });
 });
