@@ -1,7 +1,15 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { DEMO_PHONES, openFromHome, payAtGateway, signInByApi, startSignedIn } from './demo';
+import {
+  DEMO_PHONES,
+  openEventCart,
+  openFromHome,
+  openGroundCart,
+  payAtGateway,
+  signInByApi,
+  startSignedIn,
+} from './demo';
 
 // After booking through the carts and the stand-in gateway, a user finds each booking under
 // "My Bookings" in the "Me" tab's side menu, with its status colour, and opens it; a student shows
@@ -87,13 +95,7 @@ test('a paid batch booking under "Batch Booking", green, and its detail', async 
 
 test('a paid event booking under "Event Booking", its category filter, detail and chat room', async ({ page }) => {
   const phone = await registerNewUser(page.request);
-  await openFromHome(page, 'Events', 'Indiranagar Junior Cricket Cup', phone);
-  await page
-    .locator('ion-card')
-    .filter({ hasText: 'Under 14 Girls' })
-    .getByRole('button', { name: 'Book Now' })
-    .click();
-  const cart = page.locator('app-event-cart');
+  const cart = await openEventCart(page, phone);
   await cart.locator('.name-input input').fill('Asha');
   await cart.locator('.age-input input').fill('13');
   await cart.locator('ion-select.gender-select').click();
@@ -138,10 +140,7 @@ test('a paid event booking under "Event Booking", its category filter, detail an
 
 test('a paid ground booking under "Ground Booking", green', async ({ page }) => {
   const phone = await registerNewUser(page.request);
-  await openFromHome(page, 'Grounds', 'Five-a-side Turf', phone);
-  await page.getByRole('button', { name: 'Book Now' }).click();
-  await expect(page).toHaveURL(/\/ground-cart$/);
-  const cart = page.locator('app-ground-cart');
+  const cart = await openGroundCart(page, phone);
   await cart.locator('ion-item.slot').filter({ hasText: 'From: 06:00 To: 07:00' }).locator('ion-radio').click();
   const record = await payAtGateway(page, cart.getByRole('button', { name: 'Pay and Book' }));
   const booking = await bookingPaidWith(page, '/old/groundBooking/getby-principal', record['txnid']!);

@@ -91,3 +91,21 @@ export async function payAtGateway(page: Page, payButton: Locator, choice: 'Pay'
   await expect.poll(() => gateway.isClosed()).toBe(true);
   return sent.postDataJSON() as Record<string, string>;
 }
+
+/** Signs in from the cup's event page and taps " Book Now " of a category: the event cart of that category. */
+export async function openEventCart(page: Page, phone: number, category = 'Under 14 Girls'): Promise<Locator> {
+  await openFromHome(page, 'Events', 'Indiranagar Junior Cricket Cup', phone);
+  await page.locator('ion-card').filter({ hasText: category }).getByRole('button', { name: 'Book Now' }).click();
+  await expect(page).toHaveURL(/\/event-cart\?categoryId=\d+$/);
+  const cart = page.locator('app-event-cart');
+  await expect(cart.locator('.category-line')).toContainText(category);
+  return cart;
+}
+
+/** Signs in from the turf's ground page and taps " Book Now ": the ground cart. */
+export async function openGroundCart(page: Page, phone: number): Promise<Locator> {
+  await openFromHome(page, 'Grounds', 'Five-a-side Turf', phone);
+  await page.getByRole('button', { name: 'Book Now' }).click();
+  await expect(page).toHaveURL(/\/ground-cart$/);
+  return page.locator('app-ground-cart');
+}

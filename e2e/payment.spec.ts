@@ -1,5 +1,13 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { DEMO_PHONES, alertWith, consoleLines, openFromHome, payAtGateway } from './demo';
+import {
+  DEMO_PHONES,
+  alertWith,
+  consoleLines,
+  openEventCart,
+  openFromHome,
+  openGroundCart,
+  payAtGateway,
+} from './demo';
 
 // The booking roads as a new user walks them, from the home tab through a cart and the stand-in
 // gateway's hosted page to the outcome stored by the backend.
@@ -70,12 +78,7 @@ test.describe('payment through the gateway', () => {
   });
 
   test('an event category booked and paid', async ({ page, request }) => {
-    await openFromHome(page, 'Events', 'Indiranagar Junior Cricket Cup', DEMO_PHONES.user);
-    const category = page.locator('ion-card').filter({ hasText: 'Under 14 Girls' });
-    await category.getByRole('button', { name: 'Book Now' }).click();
-    await expect(page).toHaveURL(/\/event-cart\?categoryId=\d+$/);
-    const cart = page.locator('app-event-cart');
-    await expect(cart.locator('.category-line')).toContainText('Under 14 Girls');
+    const cart = await openEventCart(page, DEMO_PHONES.user);
     await cart.locator('.name-input input').fill('Asha');
     await cart.locator('.age-input input').fill('13');
     const record = await payAtGateway(page, cart.getByRole('button', { name: 'Pay and Book' }), 'Pay');
@@ -86,10 +89,7 @@ test.describe('payment through the gateway', () => {
   });
 
   test('a ground slot booked and paid', async ({ page, request }) => {
-    await openFromHome(page, 'Grounds', 'Five-a-side Turf', DEMO_PHONES.user);
-    await page.getByRole('button', { name: 'Book Now' }).click();
-    await expect(page).toHaveURL(/\/ground-cart$/);
-    const cart = page.locator('app-ground-cart');
+    const cart = await openGroundCart(page, DEMO_PHONES.user);
     // The last slot offered today (a slot that is taken is no longer offered).
     const slot = cart.locator('ion-item.slot').last();
     await expect(slot).toBeVisible();

@@ -74,3 +74,37 @@ export function batchTypeOfQuery(value: unknown): BatchType | undefined {
   }
   return undefined;
 }
+
+/*
+ * The flat bodies the owners' batch forms post, keys in the order the backend documents them. Ids chosen
+ * in a form's choice list travel as text; the services send these bodies unchanged.
+ */
+
+/** A new coaching batch. */
+export interface BatchForm {
+  name: string;
+  camp: boolean;
+  /** ISO-8601 date-time texts. */
+  startDate: string;
+  endDate: string;
+  /** The chosen coach record's id, as text. */
+  coach: string;
+  /** "HH:mm". */
+  startTime: string;
+  endTime: string;
+  /** Week-day names. */
+  weekdays: string[];
+  active: boolean;
+  price: number;
+  mapLink?: string;
+  address: string;
+  isOnline: boolean;
+  /** Null when the batch is not online. */
+  onlineLink: string | null;
+  coverImage: string;
+}
+
+/** A changed batch: its id, then the fields of a new one. */
+export interface BatchUpdate extends BatchForm {
+  id: number | string;
+}

@@ -56,3 +56,40 @@ export class SportsCenterEventModel implements SportsCenterEvent {
   name = '';
   coverImage = '';
 }
+
+/*
+ * The flat bodies the owners' event forms post, keys in the order the backend documents them. Ids chosen
+ * in a form's choice list travel as text; the services send these bodies unchanged.
+ */
+
+/** A new event; the backend files it under the signed-in owner's centre. */
+export interface EventForm {
+  name: string;
+  email: string;
+  contactNumber: string;
+  contactName: string;
+  /** The city, by name. */
+  city: string;
+  mapLink: string;
+  address: string;
+  description: string;
+  /** A data address. */
+  coverImage: string | null;
+  categories: EventCategory[];
+  /** The sport, by name. */
+  sport: string;
+}
+
+/** A changed event; `categories` only once the owner has edited them. */
+export interface EventUpdate {
+  id: number | string;
+  name: string;
+  email: string;
+  contactNumber: string;
+  contactName: string;
+  mapLink: string;
+  address: string;
+  description: string;
+  sport: string;
+  categories?: EventCategory[];
+}

@@ -75,3 +75,49 @@ export interface FreelanceServiceRequest {
   user?: User;
   freelanceServiceSlot?: FreelanceServiceSlot;
 }
+
+/*
+ * The flat bodies the freelancers' service and slot forms post, keys in the order the backend documents them.
+ * Ids chosen in a form's choice list travel as text; the services send these bodies unchanged.
+ */
+
+/** A new freelance service of the signed-in freelancer. */
+export interface FreelanceServiceForm {
+  name: string;
+  /** Area ids, as text. */
+  areas: string[];
+  /** A city id, as text. */
+  city: string;
+  /** Sport ids, as text. */
+  sports: string[];
+  discription: string;
+  coverImage: string | null;
+  onlineServiceLink: string;
+  onlineService: boolean;
+  videoEmbeddedUrl: string;
+}
+
+/** A new freelance slot offered over a date range. */
+export interface DatedFreelanceSlotForm {
+  from: string;
+  to: string;
+  price: number;
+  freelanceServiceId: number | string;
+  fromDate: string;
+  toDate: string;
+}
+
+/** A new freelance slot offered on week days. */
+export interface WeeklyFreelanceSlotForm {
+  from: string;
+  to: string;
+  price: number;
+  freelanceServiceId: number | string;
+  /** Week-day names. */
+  weekdays: string[];
+}
+
+/** A changed freelance slot: its id, then the fields of a new one over a date range. */
+export interface FreelanceSlotEdit extends DatedFreelanceSlotForm {
+  id: number | string;
+}

@@ -48,3 +48,31 @@ export interface GroundSlotBooking {
 
 /** A ground's bookings in a date range: days ("YYYY-MM-DD") to the bookings of that day. */
 export type GroundSlotBookingMap = Record<string, GroundSlotBooking[]>;
+
+/*
+ * The flat bodies the owners' ground and slot forms post, keys in the order the backend documents them. Ids chosen
+ * in a form's choice list travel as text; the services send these bodies unchanged.
+ */
+
+/** A new ground. */
+export interface GroundForm {
+  name: string;
+  fromDate: string;
+  toDate: string;
+  active: boolean;
+  /** The sport's id, as text. */
+  sport: string;
+  coverImage: string | null;
+  mapLink: string;
+  address: string;
+}
+
+/** A new time slot of a ground. */
+export interface GroundSlotForm {
+  /** "HH:mm". */
+  from: string;
+  to: string;
+  price: number;
+  /** The ground's id. */
+  sportCenterGroundDetailId: number | string;
+}

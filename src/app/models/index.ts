@@ -8,7 +8,6 @@ export * from './coach';
 export * from './coach-document';
 export * from './event';
 export * from './feedback';
-export * from './form-bodies';
 export * from './freelance';
 export * from './ground';
 export * from './invoice';

@@ -1,4 +1,5 @@
 import {
+  type FeedbackFormTemplate,
   AttendanceModel,
   AttendanceWeeklySummaryModel,
   BatchBookingModel,
@@ -28,6 +29,7 @@ import {
   batchTypeOfQuery,
   statusColor,
 } from './index';
+import sampleTemplate from '../../assets/feedback-form-template.json';
 
 describe('model defaults', () => {
   // Each empty model must let a page read its nested fields before the answer arrives.
@@ -158,5 +160,23 @@ describe('statusColor', () => {
     { status: undefined, color: 'success' },
   ])('colours $status $color', ({ status, color }) => {
     expect(statusColor(status)).toBe(color);
+  });
+});
+
+describe('the sample feedback template shipped among the assets', () => {
+  it('holds an attitude group of eleven ratings and a skill group of one text and four textareas, for students', () => {
+    const sample: FeedbackFormTemplate = sampleTemplate;
+    const shape = sample.template.map(({ key, group, topics }) => ({ key, group, types: topics.map((t) => t.type) }));
+
+    expect(sample.feedbackFor).toBe('STUDENT');
+    expect(shape).toEqual([
+      { key: 'attitude', group: 'Attitude Appraisal', types: Array(11).fill('rating') },
+      { key: 'skill', group: 'Skill Appraisal', types: ['text', 'textarea', 'textarea', 'textarea', 'textarea'] },
+    ]);
+    sample.template.forEach(({ topics }) =>
+      topics.forEach((topic) =>
+        expect(topic).toEqual({ type: topic.type, key: expect.any(String), label: expect.any(String) }),
+      ),
+    );
   });
 });

@@ -33,3 +33,26 @@ export class SportsCenterModel implements SportsCenter {
   videoEmbeddedUrl = '';
   area: Area = new AreaModel();
 }
+
+/*
+ * The flat bodies the owners' centre and residence forms post, keys in the order the backend documents them. Ids chosen
+ * in a form's choice list travel as text; the services send these bodies unchanged.
+ */
+
+/** A new sports centre. */
+export interface SportsCenterForm {
+  name: string;
+  /** The chosen area's id, as text. */
+  area: string;
+  /** The chosen sports' ids, as text. */
+  sports: string[];
+  discription: string;
+  /** The picture as a data address. */
+  coverImage: string | null;
+  videoEmbeddedUrl: string;
+  mapLink: string;
+  address: string;
+}
+
+/** A new residence (a complex that offers grounds): the fields of the centre form. */
+export type Residence = SportsCenterForm;

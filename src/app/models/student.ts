@@ -56,3 +56,45 @@ export class StudentPaymentDetailsModel implements StudentPaymentDetails {
   student: User = new UserModel();
   payments: Payment[] = [];
 }
+
+/*
+ * The flat bodies the owners' student forms post, keys in the order the backend documents them. Ids chosen
+ * in a form's choice list travel as text; the services send these bodies unchanged.
+ */
+
+/** A new student record. E-mail, phone and the contact toggle are left out while their controls are disabled. */
+export interface StudentForm {
+  firstname: string;
+  lastname: string;
+  email?: string;
+  phone?: string;
+  age: number | null;
+  residentName: string;
+  address: string;
+  /** The chosen batch's id, as text. */
+  batchId: string;
+  coverImage: string | null;
+  parentprofile: boolean;
+  studentContactAvailbale?: boolean;
+}
+
+/** A changed student record. */
+export interface StudentUpdate {
+  firstname: string;
+  lastname: string;
+  email: string;
+  phone: string;
+  age: number | string | null;
+  residentName: string;
+  address: string;
+  /** The student record id. */
+  id: number | string;
+}
+
+/** Moves a student record to another batch. */
+export interface StudentBatchChange {
+  /** The student record id. */
+  id: number | string;
+  /** The new batch. */
+  batchId: number | string;
+}

@@ -5,12 +5,12 @@ describe('settings', () => {
     production: true,
     url: 'https://api.example/old/',
     URL_NEW: 'https://api.example/new/api/v1',
-    root_path: 'https://files.example/ftp_uploads',
+    root_path: 'https://files.example/ftp_uploads/',
     handoffPageUrl: 'https://app.example/assets/',
     jwtAllowedDomains: ['localhost:4200', 7],
   };
 
-  it('reads the bases without a trailing slash and keeps the other settings', () => {
+  it('reads the bases and the root of uploads without a trailing slash and keeps the other settings', () => {
     expect(parseSettings(complete)).toEqual({
       environment: { production: true, url: 'https://api.example/old', URL_NEW: 'https://api.example/new/api/v1' },
       root_path: 'https://files.example/ftp_uploads',

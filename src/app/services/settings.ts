@@ -50,7 +50,7 @@ export function parseSettings(raw: unknown): AppSettings {
       url: withoutTrailingSlash(text(record, 'url', true)),
       URL_NEW: withoutTrailingSlash(text(record, 'URL_NEW', true)),
     },
-    root_path: text(record, 'root_path', false),
+    root_path: withoutTrailingSlash(text(record, 'root_path', false)),
     handoffPageUrl: withoutTrailingSlash(text(record, 'handoffPageUrl', false)),
     jwtAllowedDomains: Array.isArray(domains) ? domains.filter((d): d is string => typeof d === 'string') : [],
   };

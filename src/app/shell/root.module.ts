@@ -11,6 +11,7 @@ import { tokenReaderProviders } from '../services/platform/token-reader';
 import { RootRoutingModule } from './root-routing.module';
 import { RootComponent } from './root.component';
 import { TokenInterceptor } from './session/token.interceptor';
+import { tokenReaderOptionsProvider } from './token-reader-options';
 
 @NgModule({
   declarations: [RootComponent],
@@ -21,6 +22,7 @@ import { TokenInterceptor } from './session/token.interceptor';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     keyValueStorageProvider,
+    tokenReaderOptionsProvider,
     tokenReaderProviders,
     platformReadyProvider,
     splashScreenProvider,

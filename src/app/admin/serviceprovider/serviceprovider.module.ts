@@ -1,81 +1,119 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
+import { HubChild, hubRoutes } from '../../shared/hub-routes';
 
 /**
- * The owner hub (guarded at the root). Most child modules sit at the empty path and declare their own paths;
- * they are tried in this order, so the first whose own table matches wins.
+ * The owner hub (guarded at the root). Most child modules sit at the empty path and declare their own paths,
+ * listed here by their first segments: they are tried in this order, so the first whose own table matches wins,
+ * and a module is loaded only for an address that goes on with one of its names.
  */
-const children: Routes = [
-  { path: '', loadChildren: () => import('../editstudent/editstudent.module').then((m) => m.EditstudentPageModule) },
+export const serviceproviderChildren: HubChild[] = [
   {
-    path: '',
+    names: ['editstudent'],
+    loadChildren: () => import('../editstudent/editstudent.module').then((m) => m.EditstudentPageModule),
+  },
+  {
+    names: ['sportcenterViewCoachDocuments'],
     loadChildren: () => import('../coachdocumentlist/coachdocumentlist.module').then((m) => m.CoachdocumentlistModule),
   },
   {
-    path: '',
+    names: ['addsportscenter'],
     loadChildren: () => import('../addsportscenter/addsportscenter.module').then((m) => m.AddsportscenterPageModule),
   },
   {
-    path: '',
+    names: ['viewsportscenter'],
     loadChildren: () => import('../viewsportscenter/viewsportscenter.module').then((m) => m.ViewsportscenterPageModule),
   },
-  { path: '', loadChildren: () => import('../addcoach/addcoach.module').then((m) => m.AddcoachPageModule) },
-  { path: '', loadChildren: () => import('../coachlist/coachlist.module').then((m) => m.CoachlistPageModule) },
-  { path: '', loadChildren: () => import('../studentlist/studentlist.module').then((m) => m.StudentlistPageModule) },
-  { path: '', loadChildren: () => import('../addstudent/addstudent.module').then((m) => m.AddstudentPageModule) },
-  { path: '', loadChildren: () => import('../addparent/addparent.module').then((m) => m.AddparentPageModule) },
-  { path: '', loadChildren: () => import('../parentlist/parentlist.module').then((m) => m.ParentlistPageModule) },
-  { path: '', loadChildren: () => import('../addbatch/addbatch.module').then((m) => m.AddbatchPageModule) },
-  { path: '', loadChildren: () => import('../batchlist/batchlist.module').then((m) => m.BatchlistPageModule) },
-  { path: '', loadChildren: () => import('../../events/addevent/addevent.module').then((m) => m.AddeventPageModule) },
+  { names: ['addcoach'], loadChildren: () => import('../addcoach/addcoach.module').then((m) => m.AddcoachPageModule) },
   {
-    path: '',
+    names: ['coachlist'],
+    loadChildren: () => import('../coachlist/coachlist.module').then((m) => m.CoachlistPageModule),
+  },
+  {
+    names: ['studentlist'],
+    loadChildren: () => import('../studentlist/studentlist.module').then((m) => m.StudentlistPageModule),
+  },
+  {
+    names: ['addstudent'],
+    loadChildren: () => import('../addstudent/addstudent.module').then((m) => m.AddstudentPageModule),
+  },
+  {
+    names: ['addparent'],
+    loadChildren: () => import('../addparent/addparent.module').then((m) => m.AddparentPageModule),
+  },
+  {
+    names: ['parentlist'],
+    loadChildren: () => import('../parentlist/parentlist.module').then((m) => m.ParentlistPageModule),
+  },
+  { names: ['addbatch'], loadChildren: () => import('../addbatch/addbatch.module').then((m) => m.AddbatchPageModule) },
+  {
+    names: ['batchlist'],
+    loadChildren: () => import('../batchlist/batchlist.module').then((m) => m.BatchlistPageModule),
+  },
+  {
+    names: ['addevent'],
+    loadChildren: () => import('../../events/addevent/addevent.module').then((m) => m.AddeventPageModule),
+  },
+  {
+    names: ['eventlist'],
     loadChildren: () => import('../../events/eventlist/eventlist.module').then((m) => m.EventlistPageModule),
   },
   {
-    path: '',
+    names: ['tournamentlist'],
     loadChildren: () => import('../../events/tournamentlist/tournamentlist.module').then((m) => m.TournamentListModule),
   },
   {
-    path: '',
+    names: ['viewevent'],
     loadChildren: () => import('../../events/viewevent/viewevent.module').then((m) => m.VieweventPageModule),
   },
   {
-    path: '',
+    names: ['studentdetail'],
     loadChildren: () => import('../studentdetail/studentdetail.module').then((m) => m.StudentdetailPageModule),
   },
-  { path: '', loadChildren: () => import('../feedbacklist/feedbacklist.module').then((m) => m.FeedbacklistPageModule) },
-  { path: '', loadChildren: () => import('../editcoach/editcoach.module').then((m) => m.EditcoachPageModule) },
-  { path: '', loadChildren: () => import('../editbatch/editbatch.module').then((m) => m.EditbatchPageModule) },
-  { path: '', loadChildren: () => import('../editparent/editparent.module').then((m) => m.EditparentPageModule) },
   {
-    path: '',
+    names: ['feedbacklist'],
+    loadChildren: () => import('../feedbacklist/feedbacklist.module').then((m) => m.FeedbacklistPageModule),
+  },
+  {
+    names: ['editcoach'],
+    loadChildren: () => import('../editcoach/editcoach.module').then((m) => m.EditcoachPageModule),
+  },
+  {
+    names: ['editbatch'],
+    loadChildren: () => import('../editbatch/editbatch.module').then((m) => m.EditbatchPageModule),
+  },
+  {
+    names: ['editparent'],
+    loadChildren: () => import('../editparent/editparent.module').then((m) => m.EditparentPageModule),
+  },
+  {
+    names: ['parent-student-list'],
     loadChildren: () =>
       import('../parent-student-list/parent-student-list.module').then((m) => m.ParentStudentListPageModule),
   },
   {
-    path: '',
+    names: ['editevent'],
     loadChildren: () => import('../../events/editevent/editevent.module').then((m) => m.EditeventPageModule),
   },
   {
-    path: '',
+    names: ['tournamentview'],
     loadChildren: () => import('../../events/tournamentview/tournamentview.module').then((m) => m.TournamentViewModule),
   },
   {
-    path: '',
+    names: ['groundlist'],
     loadChildren: () => import('../../events/groundlist/groundlist.module').then((m) => m.GroundlistPageModule),
   },
   {
-    path: '',
+    names: ['addground'],
     loadChildren: () => import('../../events/addground/addground.module').then((m) => m.AddgroundPageModule),
   },
   {
-    path: '',
+    names: ['ground-slotlist'],
     loadChildren: () =>
       import('../../events/ground-slotlist/ground-slotlist.module').then((m) => m.GroundSlotlistPageModule),
   },
   {
-    path: '',
+    names: ['add-ground-slot'],
     loadChildren: () =>
       import('../../events/add-ground-slot/add-ground-slot.module').then((m) => m.AddGroundSlotPageModule),
   },
@@ -98,17 +136,20 @@ const children: Routes = [
         (m) => m.EditFreelanceSlotPageModule,
       ),
   },
-  { path: '', loadChildren: () => import('../paymentlist/paymentlist.module').then((m) => m.PaymentlistPageModule) },
   {
-    path: '',
+    names: ['paymentlist'],
+    loadChildren: () => import('../paymentlist/paymentlist.module').then((m) => m.PaymentlistPageModule),
+  },
+  {
+    names: ['studentpayment'],
     loadChildren: () => import('../studentpayment/studentpayment.module').then((m) => m.StudentpaymentPageModule),
   },
   {
-    path: '',
+    names: ['addTournament'],
     loadChildren: () => import('../../events/add-tournament/add-tournament.module').then((m) => m.AddTournamentModule),
   },
   {
-    path: '',
+    names: ['eventview'],
     loadChildren: () => import('../../events/eventview/eventview.module').then((m) => m.EventviewPageModule),
   },
   {
@@ -128,6 +169,6 @@ const children: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(children)],
+  imports: [RouterModule.forChild(hubRoutes(serviceproviderChildren))],
 })
 export class ServiceproviderPageModule {}

@@ -2,16 +2,16 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import { PaymentRequest, SportsCenterEvent } from '../../models';
 import { EventCheckoutService } from '../../services/event-checkout.service';
 import { PaymentService } from '../../services/payment.service';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
+import { EventCartPageModule } from './event-cart.module';
 import { EventCartPage } from './event-cart.page';
+import { inEachZone } from '../../../testing/time-zones';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
@@ -32,8 +32,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function setup(categoryId = '8', event: SportsCenterEvent | null = EVENT) {
   TestBed.configureTestingModule({
-    imports: [IonicModule, FormsModule],
-    declarations: [EventCartPage],
+    imports: [EventCartPageModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -191,5 +190,19 @@ describe('EventCartPage', () => {
     await t.tap('.pay-button');
     await t.tap('.later-button');
     t.http.expectNone(() => true);
+  });
+});
+
+inEachZone('the category’s date', (side) => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each([
+    { dateTime: '2030-05-10T04:30:00Z', east: 'May 10, 2030', west: 'May 10, 2030' },
+    { dateTime: '2030-05-10T20:00:00Z', east: 'May 11, 2030', west: 'May 10, 2030' },
+    { dateTime: '2030-05-10T00:30:00+05:30', east: 'May 10, 2030', west: 'May 9, 2030' },
+  ])('$dateTime shows as the day on the device', async (row) => {
+    const event = { ...EVENT, categories: [{ ...EVENT.categories![0]!, dateTime: row.dateTime }] };
+    const t = await setup('7', event);
+    expect(t.text('.date-line ion-label')).toBe(` DateTime :${row[side]} `);
   });
 });

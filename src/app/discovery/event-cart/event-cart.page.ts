@@ -1,12 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { Observable, finalize } from 'rxjs';
 import { EventBookingRequest, EventCategory, Gender, PaymentRequest, SportsCenterEvent } from '../../models';
 import { EventCheckoutService } from '../../services/event-checkout.service';
 import { NoticeService } from '../../services/notice.service';
-import { PaymentService } from '../../services/payment.service';
+import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 
 type PayeeGender = EventBookingRequest['payeeCategoryGender'];
 
@@ -23,9 +22,8 @@ export class EventCartPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly checkout = inject(EventCheckoutService);
-  private readonly payments = inject(PaymentService);
+  private readonly payment = inject(PaymentHandOffService);
   private readonly notice = inject(NoticeService);
-  private readonly alerts = inject(AlertController);
 
   /** The payee's choices: a participant is female or male. */
   readonly genders = [
@@ -83,13 +81,7 @@ export class EventCartPage implements OnInit {
 
   /** " Pay and Book ": the booking's payment record goes to the payment page. */
   payAndBook(): void {
-    this.send(this.checkout.initBooking(this.body()), (record) => {
-      if (!record) {
-        return;
-      }
-      this.payments.setData(record as PaymentRequest);
-      void this.router.navigateByUrl('/payment');
-    });
+    this.send(this.checkout.initBooking(this.body()), (record) => this.payment.pay(record as PaymentRequest));
   }
 
   /** " Book and Pay later ": needs name, age and gender. */
@@ -102,16 +94,10 @@ export class EventCartPage implements OnInit {
       void this.notice.error('Please enter valid Name, Age and Gender');
       return;
     }
-    this.send(this.checkout.initOfflineBooking(this.body()), () => void this.showBooked());
-  }
-
-  private async showBooked(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Success',
-      message: '',
-      buttons: [{ text: 'OK', handler: () => void this.router.navigateByUrl('/home/profile') }],
-    });
-    await alert.present();
+    this.send(
+      this.checkout.initOfflineBooking(this.body()),
+      () => void this.notice.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') }),
+    );
   }
 
   private send(call: Observable<unknown>, taken: (answer: unknown) => void): void {

@@ -4,14 +4,13 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import { FreelanceService, FreelanceServiceRequest, FreelanceServiceSlot } from '../../models';
-import { DetailService } from '../../services/detail.service';
 import { FreelanceCheckoutService } from '../../services/freelance-checkout.service';
-import { FreelanceServiceRequestService } from '../../services/freelance-service-request.service';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
+import { FreelaceServiceCartPageModule } from './freelace-service-cart.module';
 import { FreelaceServiceCartPage, instantOf } from './freelace-service-cart.page';
+import { inEachZone } from '../../../testing/time-zones';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
@@ -44,8 +43,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function setup(service: FreelanceService | null = SERVICE) {
   TestBed.configureTestingModule({
-    imports: [IonicModule],
-    declarations: [FreelaceServiceCartPage],
+    imports: [FreelaceServiceCartPageModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -55,8 +53,6 @@ async function setup(service: FreelanceService | null = SERVICE) {
       ]),
       testSettingsProvider,
       fakeOverlayProviders(),
-      DetailService,
-      FreelanceServiceRequestService,
     ],
   });
   if (service) {
@@ -235,5 +231,56 @@ describe('instantOf', () => {
     { text: '', same: undefined },
   ])('$text', ({ text, same }) => {
     expect(instantOf(text)).toBe(same);
+  });
+});
+
+inEachZone('the freelance cart’s days', (side) => {
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { fromDate: '2030-06-01T00:00:00Z', day: '2030-06-01' },
+    { fromDate: '2030-06-01T00:00:00+05:30', day: '2030-05-31' },
+    { fromDate: '2030-06-01T00:00:00-04:00', day: '2030-06-01' },
+    { fromDate: '2030-06-01', day: '2030-06-01' },
+  ])('a slot from $fromDate makes the UTC day $day the request date', async ({ fromDate, day }) => {
+    const t = await setup();
+    t.load([{ ...SUMMER, fromDate }], []);
+    t.chooseSlot(3);
+    expect(t.page.requestDate).toBe(day);
+  });
+
+  it('a slot without dates asks for today in UTC', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2030-03-05T02:00:00Z'));
+    const t = await setup();
+    t.load([WEEKLY], []);
+    t.chooseSlot(4);
+    expect(t.page.requestDate).toBe('2030-03-05');
+  });
+
+  // The request date (1 June) counts as local midnight; a stored request with an offset keeps its offset.
+  it.each([
+    { requestedDate: '2030-06-01', east: true, west: true },
+    { requestedDate: '2030-06-01T00:00:00', east: true, west: true },
+    { requestedDate: '2030-06-01T00:00:00+05:30', east: true, west: false },
+    { requestedDate: '2030-06-01T00:00:00-04:00', east: false, west: true },
+    { requestedDate: '2030-06-01T00:00:00Z', east: false, west: false },
+    { requestedDate: '2030-06-02', east: false, west: false },
+  ])('a request of slot 3 for $requestedDate: taken $east in India, $west in New York', async (row) => {
+    const t = await setup();
+    t.load([SUMMER], [{ requestedDate: row.requestedDate, freelanceServiceSlot: { id: 3 } }]);
+    t.chooseSlot(3);
+    await t.send('Okay');
+    if (row[side]) {
+      t.http.expectNone(t.createUrl(3, '2030-06-01'));
+      expect(t.alerts.last!.options['header']).toBe(
+        'Slot on date 2030-06-01 is already taken. Kindly choose another date',
+      );
+    } else {
+      t.http.expectOne(t.createUrl(3, '2030-06-01')).flush({ id: 1 });
+    }
   });
 });

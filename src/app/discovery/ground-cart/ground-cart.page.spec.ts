@@ -4,13 +4,14 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import { GroundSlotDetail, PaymentRequest, SportsCenterGround } from '../../models';
 import { GroundCheckoutService } from '../../services/ground-checkout.service';
 import { PaymentService } from '../../services/payment.service';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
+import { GroundCartPageModule } from './ground-cart.module';
 import { GroundCartPage } from './ground-cart.page';
+import { inEachZone } from '../../../testing/time-zones';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
@@ -29,13 +30,12 @@ const slotsOf = (day: string): GroundSlotDetail[] => [
 const RECORD = { txnid: 'KVTXN3', amount: '500.00' } as unknown as PaymentRequest;
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-async function setup(ground: SportsCenterGround | null = GROUND) {
+async function setup(ground: SportsCenterGround | null = GROUND, now = '2030-03-04T20:00:00Z') {
   // 01:30 on 5 March in India is still 4 March in UTC.
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2030-03-04T20:00:00Z'));
+  vi.setSystemTime(new Date(now));
   TestBed.configureTestingModule({
-    imports: [IonicModule],
-    declarations: [GroundCartPage],
+    imports: [GroundCartPageModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -196,5 +196,34 @@ describe('GroundCartPage', () => {
     t.harness.detectChanges();
     t.http.expectNone(() => true);
     expect(t.slotLines()).toEqual([]);
+  });
+});
+
+inEachZone('the days of the ground cart', () => {
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { now: '2030-03-04T20:00:00Z', day: '2030-03-04', as: 'the next morning in India, the afternoon in New York' },
+    { now: '2030-03-05T02:00:00Z', day: '2030-03-05', as: 'the morning in India, the evening before in New York' },
+  ])('at $now ($as) it opens on the UTC day $day', async ({ now, day }) => {
+    const t = await setup(GROUND, now);
+    t.answer(day);
+    const picker = t.$<HTMLElement & { min: string; value: string }>('ion-datetime')!;
+    expect([picker.min, picker.value]).toEqual([day, day]);
+  });
+
+  it.each([
+    { picked: '2030-03-06T09:15:00+05:30', day: '2030-03-06' },
+    { picked: '2030-03-06T23:30:00-05:00', day: '2030-03-06' },
+    { picked: '2030-03-07', day: '2030-03-07' },
+  ])('a picked $picked asks for the slots of $day', async ({ picked, day }) => {
+    const t = await setup();
+    t.answer('2030-03-04');
+    t.pickDay(picked);
+    t.answer(day);
+    expect(t.slotLines()).toHaveLength(2);
   });
 });

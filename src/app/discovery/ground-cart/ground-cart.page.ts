@@ -1,12 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
-import { finalize } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 import { GroundSlotDetail, PaymentRequest, SportsCenterGround } from '../../models';
 import { GroundCheckoutService } from '../../services/ground-checkout.service';
 import { NoticeService } from '../../services/notice.service';
-import { PaymentService } from '../../services/payment.service';
+import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 
 /** Today's date in UTC, "YYYY-MM-DD": the earliest day the cart offers. */
 export const utcToday = (now = new Date()) => now.toISOString().slice(0, 10);
@@ -21,9 +20,8 @@ export const utcToday = (now = new Date()) => now.toISOString().slice(0, 10);
 export class GroundCartPage implements OnInit {
   private readonly router = inject(Router);
   private readonly checkout = inject(GroundCheckoutService);
-  private readonly payments = inject(PaymentService);
+  private readonly payment = inject(PaymentHandOffService);
   private readonly notice = inject(NoticeService);
-  private readonly alerts = inject(AlertController);
 
   /** The held ground; absent when the cart was reached without a ground page before it. */
   ground: SportsCenterGround | undefined;
@@ -91,31 +89,29 @@ export class GroundCartPage implements OnInit {
 
   /** " Pay and Book ": the booking's payment record goes to the payment page. */
   payAndBook(): void {
-    if (!this.slotChosen) {
-      void this.notice.toast('plz select slot');
-      return;
-    }
-    if (this.booking) {
-      return;
-    }
-    this.booking = true;
-    this.checkout
-      .initBooking(this.slotId)
-      .pipe(finalize(() => (this.booking = false)))
-      .subscribe({
-        next: (record: PaymentRequest) => {
-          if (!record) {
-            return;
-          }
-          this.payments.setData(record);
-          void this.router.navigateByUrl('/payment');
-        },
-        error: (err: HttpErrorResponse) => console.error(`The ground booking was not taken (${err.status})`),
-      });
+    this.send(this.checkout.initBooking(this.slotId), {
+      next: (record: PaymentRequest) => this.payment.pay(record),
+      error: (err: HttpErrorResponse) => console.error(`The ground booking was not taken (${err.status})`),
+    });
   }
 
   /** " Book and Pay later ": either way, its alert's "OK" goes to the "Me" tab. */
   bookAndPayLater(): void {
+    this.send(this.checkout.bookOffline(this.slotId), {
+      next: () => void this.showOutcome('Success', 'Slot was booked successfully'),
+      error: () =>
+        void this.showOutcome(
+          'Error',
+          'Sorry! Unable to book slots at this time, please update the app and try again later',
+        ),
+    });
+  }
+
+  /** Books the chosen slot (one call at a time); without a chosen slot it only asks for one. */
+  private send<T>(
+    call: Observable<T>,
+    outcome: { next: (answer: T) => void; error: (err: HttpErrorResponse) => void },
+  ) {
     if (!this.slotChosen) {
       void this.notice.toast('plz select slot');
       return;
@@ -124,25 +120,10 @@ export class GroundCartPage implements OnInit {
       return;
     }
     this.booking = true;
-    this.checkout
-      .bookOffline(this.slotId)
-      .pipe(finalize(() => (this.booking = false)))
-      .subscribe({
-        next: () => void this.showOutcome('Success', 'Slot was booked successfully'),
-        error: () =>
-          void this.showOutcome(
-            'Error',
-            'Sorry! Unable to book slots at this time, please update the app and try again later',
-          ),
-      });
+    call.pipe(finalize(() => (this.booking = false))).subscribe(outcome);
   }
 
-  private async showOutcome(header: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({
-      header,
-      message,
-      buttons: [{ text: 'OK', handler: () => void this.router.navigateByUrl('/home/profile') }],
-    });
-    await alert.present();
+  private showOutcome(header: string, message: string): void {
+    void this.notice.alert(header, message, { onOk: () => void this.router.navigateByUrl('/home/profile') });
   }
 }

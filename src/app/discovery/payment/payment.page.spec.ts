@@ -3,13 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { PaymentRequest } from '../../models';
 import { PaymentService } from '../../services/payment.service';
 import { FakeInAppBrowser } from '../../services/platform/fakes';
 import { InAppBrowser } from '../../services/platform/in-app-browser';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
+import { PaymentPageModule } from './payment.module';
 import { PaymentPage } from './payment.page';
 
 @Component({ template: '', standalone: true })
@@ -42,8 +42,7 @@ function setup(held: PaymentRequest | null = record()) {
   vi.useFakeTimers();
   const browser = new FakeInAppBrowser();
   TestBed.configureTestingModule({
-    imports: [IonicModule],
-    declarations: [PaymentPage],
+    imports: [PaymentPageModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),

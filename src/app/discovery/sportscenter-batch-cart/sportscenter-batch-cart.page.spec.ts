@@ -2,16 +2,15 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import { PaymentRequest, SportsCenterBatch } from '../../models';
 import { BatchCheckoutService } from '../../services/batch-checkout.service';
 import { BatchService } from '../../services/batch.service';
 import { PaymentService } from '../../services/payment.service';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
+import { SportscenterBatchCartPageModule } from './sportscenter-batch-cart.module';
 import { SportscenterBatchCartPage } from './sportscenter-batch-cart.page';
 
 @Component({ template: '', standalone: true })
@@ -33,8 +32,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function setup(query = '?id=10&batchType=0') {
   TestBed.configureTestingModule({
-    imports: [IonicModule, ReactiveFormsModule],
-    declarations: [SportscenterBatchCartPage],
+    imports: [SportscenterBatchCartPageModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),

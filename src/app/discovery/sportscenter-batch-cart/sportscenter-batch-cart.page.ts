@@ -15,7 +15,7 @@ import {
 } from '../../models';
 import { BatchCheckoutService } from '../../services/batch-checkout.service';
 import { BatchService } from '../../services/batch.service';
-import { PaymentService } from '../../services/payment.service';
+import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 
 /** The percent a coupon answer takes off: its `discount` when that is a number from 0 to 100, else none. */
 export function usableDiscount(coupon: Partial<Coupon> | null | undefined): number {
@@ -35,7 +35,7 @@ export class SportscenterBatchCartPage implements OnInit {
   private readonly router = inject(Router);
   private readonly batches = inject(BatchService);
   private readonly checkout = inject(BatchCheckoutService);
-  private readonly payments = inject(PaymentService);
+  private readonly payment = inject(PaymentHandOffService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The booking's body, in the order the backend reads it. */
@@ -112,13 +112,7 @@ export class SportscenterBatchCartPage implements OnInit {
 
   /** " Pay and Book ": the booking's payment record goes to the payment page. */
   payAndBook(): void {
-    this.send((record) => {
-      if (!record) {
-        return;
-      }
-      this.payments.setData(record);
-      void this.router.navigateByUrl('/payment');
-    });
+    this.send((record) => this.payment.pay(record));
   }
 
   /** " Confirm Details ": a demo request; once taken, the centre's page. */

@@ -609,6 +609,20 @@ describe('Tab1Page (home tab)', () => {
       t.http.expectOne(`${OLD}/cities`).flush(CITIES);
     });
 
+    it('a sport chosen before the city is known asks for nothing', async () => {
+      const t = await setup(new FakeDeviceGeolocation({ permission: 'granted' }));
+      t.answerCard();
+      const location = t.http.expectOne((req) => req.url === `${V1}/location`);
+      t.$('.search-toggle')!.click();
+      await t.render();
+      await t.choose('Select Sports', 2);
+      t.http.expectNone((req) => req.url.includes('/areas/'));
+      location.flush({ id: 1, name: 'Bangalore' });
+      await t.render();
+      t.answerCityRound('Bangalore');
+      t.http.expectOne(`${OLD}/cities`).flush(CITIES);
+    });
+
     it('a late area answer for an earlier sport does not replace the newer one', async () => {
       const t = await ready();
       await t.choose('Select Sports', 1);

@@ -125,12 +125,6 @@ export class Tab1Page implements OnInit {
   }
 
   private async showError(err: HttpErrorResponse): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Error',
-      message: err.error?.message,
-      buttons: ['OK'],
-      backdropDismiss: false,
-    });
-    await alert.present();
+    await this.notices.error(err.error?.message, { backdropDismiss: false });
   }
 }

@@ -1,48 +1,49 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
+import { HubChild, hubRoutes } from '../../shared/hub-routes';
 
 /**
- * The signed-in user's own pages (guarded at the root). Each child module declares its own path;
- * they are tried in this order.
+ * The signed-in user's own pages (guarded at the root). Each child module declares its own path, named here by
+ * its first segment; they are tried in this order, each loaded only for an address that names it.
  */
-const children: Routes = [
+export const userChildren: HubChild[] = [
   {
-    path: '',
+    names: ['event-booking-list'],
     loadChildren: () =>
       import('./event-booking-list/event-booking-list.module').then((m) => m.EventBookingListPageModule),
   },
   {
-    path: '',
+    names: ['event-booking-detail'],
     loadChildren: () =>
       import('./event-booking-detail/event-booking-detail.module').then((m) => m.EventBookingDetailPageModule),
   },
   {
-    path: '',
+    names: ['batch-booking-list'],
     loadChildren: () =>
       import('./batch-booking-list/batch-booking-list.module').then((m) => m.BatchBookingListPageModule),
   },
   {
-    path: '',
+    names: ['batch-booking-detail'],
     loadChildren: () =>
       import('./batch-booking-detail/batch-booking-detail.module').then((m) => m.BatchBookingDetailPageModule),
   },
   {
-    path: '',
+    names: ['ground-booking'],
     loadChildren: () => import('./ground-booking/ground-booking.module').then((m) => m.GroundBookingPageModule),
   },
   {
-    path: '',
+    names: ['freelace-service-request'],
     loadChildren: () =>
       import('./freelace-service-request/freelace-service-request.module').then(
         (m) => m.FreelaceServiceRequestPageModule,
       ),
   },
   {
-    path: '',
+    names: ['tournamentlist-user'],
     loadChildren: () =>
       import('./tournamentlist-user/tournamentlist-user.module').then((m) => m.TournamentListUserModule),
   },
-  { path: '', loadChildren: () => import('./qr-code/qr-code.module').then((m) => m.QrCodeModule) },
+  { names: ['qr-code'], loadChildren: () => import('./qr-code/qr-code.module').then((m) => m.QrCodeModule) },
   {
     path: 'tournament-updates',
     loadChildren: () =>
@@ -51,6 +52,6 @@ const children: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(children)],
+  imports: [RouterModule.forChild(hubRoutes(userChildren))],
 })
 export class UserPageModule {}

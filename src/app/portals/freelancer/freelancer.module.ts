@@ -1,27 +1,29 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
+import { HubChild, hubRoutes } from '../../shared/hub-routes';
 
 /**
- * The freelancer hub, open without a sign-in. The first four child modules declare their own paths and are tried
- * in this order; the documents sit under paths of the hub.
+ * The freelancer hub, open without a sign-in. The first four child modules declare their own paths (named here by
+ * their first segments) and are tried in this order, each loaded only for an address that names it; the documents
+ * sit under paths of the hub.
  */
-const children: Routes = [
+export const freelancerChildren: HubChild[] = [
   {
-    path: '',
+    names: ['addfreelanceservice'],
     loadChildren: () =>
       import('./addfreelanceservice/addfreelanceservice.module').then((m) => m.AddfreelanceservicePageModule),
   },
   {
-    path: '',
+    names: ['addfreelace-slot'],
     loadChildren: () => import('./addfreelace-slot/addfreelace-slot.module').then((m) => m.AddfreelaceSlotPageModule),
   },
   {
-    path: '',
+    names: ['freelace-slot-list'],
     loadChildren: () =>
       import('./freelace-slot-list/freelace-slot-list.module').then((m) => m.FreelaceSlotListPageModule),
   },
   {
-    path: '',
+    names: ['freelace-service-request'],
     loadChildren: () =>
       import('./freelace-service-request/freelace-service-request.module').then(
         (m) => m.FreelaceServiceRequestPageModule,
@@ -39,6 +41,6 @@ const children: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(children)],
+  imports: [RouterModule.forChild(hubRoutes(freelancerChildren))],
 })
 export class FreelancerPageModule {}

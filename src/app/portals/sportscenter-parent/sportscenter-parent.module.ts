@@ -1,18 +1,29 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
+import { HubChild, hubRoutes } from '../../shared/hub-routes';
 
 /**
- * The parent hub (guarded at the root). The first four child modules declare their own paths and are tried in
- * this order; the payments and the coach certificates sit under paths of the hub.
+ * The parent hub (guarded at the root). The first four child modules declare their own paths (named here by their
+ * first segments) and are tried in this order, each loaded only for an address that names it; the payments and the
+ * coach certificates sit under paths of the hub.
  */
-const children: Routes = [
-  { path: '', loadChildren: () => import('./studentlist/studentlist.module').then((m) => m.StudentlistPageModule) },
+export const sportscenterParentChildren: HubChild[] = [
   {
-    path: '',
+    names: ['studentlist'],
+    loadChildren: () => import('./studentlist/studentlist.module').then((m) => m.StudentlistPageModule),
+  },
+  {
+    names: ['studentdetail'],
     loadChildren: () => import('./studentdetail/studentdetail.module').then((m) => m.StudentdetailPageModule),
   },
-  { path: '', loadChildren: () => import('./feedbacklist/feedbacklist.module').then((m) => m.FeedbacklistPageModule) },
-  { path: '', loadChildren: () => import('./batchdetail/batchdetail.module').then((m) => m.BatchdetailPageModule) },
+  {
+    names: ['feedbacklist'],
+    loadChildren: () => import('./feedbacklist/feedbacklist.module').then((m) => m.FeedbacklistPageModule),
+  },
+  {
+    names: ['batchdetail'],
+    loadChildren: () => import('./batchdetail/batchdetail.module').then((m) => m.BatchdetailPageModule),
+  },
   {
     path: 'paymentdetail',
     loadChildren: () => import('./paymentdetail/paymentdetail.module').then((m) => m.PaymentdetailPageModule),
@@ -24,6 +35,6 @@ const children: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(children)],
+  imports: [RouterModule.forChild(hubRoutes(sportscenterParentChildren))],
 })
 export class SportscenterParentPageModule {}

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { makeJwt } from '../../../testing/jwt';
+import { makeJwt, testTokenReaderProviders } from '../../../testing/jwt';
 import { testSettingsProvider } from '../../../testing/settings';
 import { MemoryKeyValueStorage } from './fakes';
 import { KeyValueStorage, WebKeyValueStorage } from './key-value-storage';
 import { WebSplashScreen } from './splash-screen';
-import { TokenReader, tokenReaderProviders } from './token-reader';
+import { TokenReader } from './token-reader';
 
 describe('platform adapters (web)', () => {
   it('browser storage keeps, answers and forgets a value; a missing key answers null', async () => {
@@ -21,7 +21,7 @@ describe('platform adapters (web)', () => {
       TestBed.configureTestingModule({
         providers: [
           testSettingsProvider,
-          tokenReaderProviders,
+          testTokenReaderProviders,
           { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },
         ],
       }),

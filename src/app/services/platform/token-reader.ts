@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { JWT_OPTIONS, JwtHelperService } from '@auth0/angular-jwt';
-import { APP_SETTINGS } from '../settings';
-import { KeyValueStorage } from './key-value-storage';
+import { JwtHelperService } from '@auth0/angular-jwt';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
 
@@ -26,21 +24,7 @@ export class JwtTokenReader extends TokenReader {
 }
 
 /**
- * The token reader's own options. Its default token source reads the stored token; the session service always
- * passes the token itself. The allowed domains never include the backend: the request interceptor alone signs
- * backend requests (the helper's own interceptor is not registered).
+ * The token reader itself. Its options (`JWT_OPTIONS`: the token source and the allowed domains) are given by the
+ * root module.
  */
-export function jwtOptionsFactory() {
-  const storage = inject(KeyValueStorage);
-  const settings = inject(APP_SETTINGS);
-  return {
-    tokenGetter: () => storage.get(ACCESS_TOKEN_KEY),
-    allowedDomains: settings.jwtAllowedDomains,
-  };
-}
-
-export const tokenReaderProviders = [
-  { provide: JWT_OPTIONS, useFactory: jwtOptionsFactory },
-  JwtHelperService,
-  { provide: TokenReader, useClass: JwtTokenReader },
-];
+export const tokenReaderProviders = [JwtHelperService, { provide: TokenReader, useClass: JwtTokenReader }];

@@ -1,10 +1,18 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import { BookingDatePipe, DateTextPipe } from './booking-date.pipe';
+import { BookingListStateComponent } from './booking-list-state.component';
+import { BookingSummaryComponent } from './booking-summary.component';
 import { StatusColorPipe } from './status-color.pipe';
 
-/** The display rules shared by every booking screen: the booking date and the status chip's colour. */
+/**
+ * What every booking screen shows alike: the booking date, the status chip's colour, a list's loading and empty
+ * state and a booking's summary card.
+ */
 @NgModule({
-  declarations: [BookingDatePipe, DateTextPipe, StatusColorPipe],
-  exports: [BookingDatePipe, DateTextPipe, StatusColorPipe],
+  imports: [CommonModule, IonicModule],
+  declarations: [BookingDatePipe, DateTextPipe, StatusColorPipe, BookingListStateComponent, BookingSummaryComponent],
+  exports: [BookingDatePipe, DateTextPipe, StatusColorPipe, BookingListStateComponent, BookingSummaryComponent],
 })
 export class BookingDisplayModule {}

@@ -1,5 +1,6 @@
 import { formatBookingDate, formatDateText } from './booking-date.pipe';
 import { StatusColorPipe } from './status-color.pipe';
+import { inEachZone } from '../../../testing/time-zones';
 
 // Built from local times, so the expectations hold in any time zone of the device.
 const MARCH_5_2020 = new Date(2020, 2, 5, 10, 15);
@@ -48,5 +49,24 @@ describe('status chip colour', () => {
     { status: undefined, color: 'success' },
   ])('colours "$status" $color', ({ status, color }) => {
     expect(pipe.transform(status)).toBe(color);
+  });
+});
+
+inEachZone('booking dates on the device', (side) => {
+  it.each([
+    { value: '2020-03-05T20:00:00Z', east: '06-Mar-2020', west: '05-Mar-2020' },
+    { value: '2020-03-05T02:00:00Z', east: '05-Mar-2020', west: '04-Mar-2020' },
+    { value: Date.UTC(2020, 2, 5, 20), east: '06-Mar-2020', west: '05-Mar-2020' },
+    { value: '2020-03-05T23:30:00', east: '05-Mar-2020', west: '05-Mar-2020' },
+    { value: '2020-03-05', east: '05-Mar-2020', west: '05-Mar-2020' },
+  ])('$value', (row) => {
+    expect(formatBookingDate(row.value)).toBe(row[side]);
+  });
+
+  it.each([
+    { value: '2024-03-05T09:30:00+05:30', east: '05-03-24 09:30', west: '04-03-24 23:00' },
+    { value: '2024-07-05T09:30:00Z', east: '05-07-24 15:00', west: '05-07-24 05:30' },
+  ])('$value in "dd-MM-yy HH:mm"', (row) => {
+    expect(formatDateText(row.value, 'dd-MM-yy HH:mm')).toBe(row[side]);
   });
 });

@@ -4,7 +4,6 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import { AccountDetails } from '../../services/account.service';
 import { FakePlatformReady, FakeTokenReader, MemoryKeyValueStorage } from '../../services/platform/fakes';
 import { KeyValueStorage } from '../../services/platform/key-value-storage';
@@ -15,6 +14,7 @@ import { testSettingsProvider } from '../../../testing/settings';
 import { AuthGuard } from '../session/auth.guard';
 import { AuthService } from '../session/auth.service';
 import { TokenInterceptor } from '../session/token.interceptor';
+import { AccountPageModule } from './account.module';
 import { AccountPage } from './account.page';
 
 @Component({ template: '', standalone: true })
@@ -33,8 +33,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 async function setup() {
   const storage = new MemoryKeyValueStorage({ [ACCESS_TOKEN_KEY]: 'T1' });
   TestBed.configureTestingModule({
-    imports: [IonicModule],
-    declarations: [AccountPage],
+    imports: [AccountPageModule],
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),

@@ -2,10 +2,8 @@ import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withIntercepto
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
-import { Router, RouterLink, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import { FakePlatformReady, FakeTokenReader, MemoryKeyValueStorage } from '../../services/platform/fakes';
 import { KeyValueStorage } from '../../services/platform/key-value-storage';
 import { PlatformReady } from '../../services/platform/platform-ready';
@@ -13,8 +11,8 @@ import { TokenReader } from '../../services/platform/token-reader';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
 import { TokenInterceptor } from '../session/token.interceptor';
+import { RegisterPageModule } from './register.module';
 import { RegisterPage, registrationFailureText } from './register.page';
-import { RegisterService } from './register.service';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
@@ -24,8 +22,7 @@ const VALID = { firstname: 'Meera', lastname: 'D', email: 'meera@example.com', p
 
 async function setup(url = '/register/User') {
   TestBed.configureTestingModule({
-    imports: [IonicModule, ReactiveFormsModule, RouterLink],
-    declarations: [RegisterPage],
+    imports: [RegisterPageModule],
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
@@ -34,7 +31,6 @@ async function setup(url = '/register/User') {
         { path: 'register/:role', component: RegisterPage },
         { path: 'login', component: BlankPage },
       ]),
-      RegisterService,
       testSettingsProvider,
       fakeOverlayProviders(),
       { provide: TokenReader, useClass: FakeTokenReader },

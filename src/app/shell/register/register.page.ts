@@ -2,7 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { NoticeService } from '../../services/notice.service';
 import { Registration, RegisterService } from './register.service';
 
@@ -25,7 +24,6 @@ export function registrationFailureText(err: HttpErrorResponse): string {
 export class RegisterPage {
   private readonly service = inject(RegisterService);
   private readonly notices = inject(NoticeService);
-  private readonly alerts = inject(AlertController);
   private readonly router = inject(Router);
 
   // The role is the address's own text ("User" from the login page), read once.
@@ -47,11 +45,6 @@ export class RegisterPage {
   }
 
   private async showSuccess(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Success',
-      message: '',
-      buttons: [{ text: 'OK', handler: () => void this.router.navigateByUrl('/login') }],
-    });
-    await alert.present();
+    await this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/login') });
   }
 }

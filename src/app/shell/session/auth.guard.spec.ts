@@ -6,8 +6,8 @@ import { Router, provideRouter } from '@angular/router';
 import { FakePlatformReady, MemoryKeyValueStorage } from '../../services/platform/fakes';
 import { KeyValueStorage } from '../../services/platform/key-value-storage';
 import { PlatformReady } from '../../services/platform/platform-ready';
-import { ACCESS_TOKEN_KEY, tokenReaderProviders } from '../../services/platform/token-reader';
-import { makeJwt } from '../../../testing/jwt';
+import { ACCESS_TOKEN_KEY } from '../../services/platform/token-reader';
+import { makeJwt, testTokenReaderProviders } from '../../../testing/jwt';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
 import { AuthGuard } from './auth.guard';
@@ -30,7 +30,7 @@ const routes = [
   },
 ];
 
-async function setup(stored: Record<string, string>, from = '/open') {
+async function setup(stored: Record<string, string> | KeyValueStorage, from = '/open') {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
@@ -38,8 +38,11 @@ async function setup(stored: Record<string, string>, from = '/open') {
       provideRouter(routes),
       testSettingsProvider,
       fakeOverlayProviders(),
-      tokenReaderProviders,
-      { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage(stored) },
+      testTokenReaderProviders,
+      {
+        provide: KeyValueStorage,
+        useValue: stored instanceof KeyValueStorage ? stored : new MemoryKeyValueStorage(stored),
+      },
       { provide: PlatformReady, useValue: new FakePlatformReady() },
     ],
   });
@@ -114,6 +117,17 @@ describe('AuthGuard', () => {
     await go('/event-cart');
     expect(asked).toHaveBeenCalledTimes(checks);
     expect(router.url).toBe(lands);
+  });
+
+  it('a stored session that cannot be read counts as none: the guard answers with the login page', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new MemoryKeyValueStorage(signedIn);
+    vi.spyOn(storage, 'get').mockRejectedValue(new Error('keystore locked'));
+    const { router, toasts, go } = await setup(storage);
+    await go('/user/batch-booking-list');
+    expect(router.url).toBe('/login?redirectURL=%2Fuser%2Fbatch-booking-list');
+    expect(toasts.shown).toEqual([{ message: 'Login', duration: 5000 }]);
+    expect(JSON.stringify(logged.mock.calls)).not.toContain(signedIn[ACCESS_TOKEN_KEY]);
   });
 
   it('a session that expired while the app ran is refused at the next guarded address', async () => {

@@ -7,8 +7,8 @@ import { firstValueFrom } from 'rxjs';
 import { FakePlatformReady, MemoryKeyValueStorage } from '../../services/platform/fakes';
 import { KeyValueStorage } from '../../services/platform/key-value-storage';
 import { PlatformReady } from '../../services/platform/platform-ready';
-import { ACCESS_TOKEN_KEY, tokenReaderProviders } from '../../services/platform/token-reader';
-import { makeJwt } from '../../../testing/jwt';
+import { ACCESS_TOKEN_KEY } from '../../services/platform/token-reader';
+import { makeJwt, testTokenReaderProviders } from '../../../testing/jwt';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
 import { AuthService } from './auth.service';
@@ -30,7 +30,7 @@ function setup(stored: Record<string, string> = {}, readyNow = true) {
       provideRouter([{ path: 'login', component: BlankPage }]),
       testSettingsProvider,
       fakeOverlayProviders(),
-      tokenReaderProviders,
+      testTokenReaderProviders,
       { provide: KeyValueStorage, useValue: storage },
       { provide: PlatformReady, useValue: ready },
     ],

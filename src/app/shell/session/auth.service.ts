@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
 import { BehaviorSubject, Observable, catchError, tap, throwError } from 'rxjs';
+import { ApiUrls } from '../../services/api-urls';
 import { NoticeService } from '../../services/notice.service';
 import { APP_SETTINGS } from '../../services/settings';
 import { KeyValueStorage } from '../../services/platform/key-value-storage';
@@ -38,11 +39,13 @@ export class AuthService {
   private readonly reader = inject(TokenReader);
   private readonly platform = inject(PlatformReady);
   private readonly notices = inject(NoticeService);
+  private readonly api = inject(ApiUrls);
 
   /** The bearer token in memory; the request interceptor reads it for every request. */
   token: string | null = null;
   /** The signed-in flag. */
   readonly authenticationState = new BehaviorSubject<boolean>(false);
+  /** The base of its calls (the older API generation); addresses are joined by `ApiUrls`. */
   readonly url = inject(APP_SETTINGS).environment.url;
 
   /**
@@ -77,12 +80,12 @@ export class AuthService {
 
   /** Asks the backend to send a one-time password to the phone. */
   initLogin(phone: number): Observable<unknown> {
-    return this.http.post(`${this.url}/authinit`, { username: phone });
+    return this.http.post(this.api.old('authinit'), { username: phone });
   }
 
   /** Signs in with phone and one-time password; a token in the answer is adopted at once. */
   login(phone: number, otp: string): Observable<LoginAnswer> {
-    return this.http.post<LoginAnswer>(`${this.url}/auth`, { username: phone, password: otp }).pipe(
+    return this.http.post<LoginAnswer>(this.api.old('auth'), { username: phone, password: otp }).pipe(
       tap((answer) => this.adopt(answer)),
       catchError((err: HttpErrorResponse) => {
         void this.showAlert(failureText(err));
@@ -94,7 +97,7 @@ export class AuthService {
 
   /** Signs in through a social channel. */
   socialLogin(username: string, channel: string): Observable<LoginAnswer> {
-    return this.http.post<LoginAnswer>(`${this.url}/auth`, { username, chanel: channel }).pipe(
+    return this.http.post<LoginAnswer>(this.api.old('auth'), { username, chanel: channel }).pipe(
       tap((answer) => this.adopt(answer)),
       catchError((err: HttpErrorResponse) => {
         void this.showAlert(failureText(err, 'msg'));
@@ -104,7 +107,7 @@ export class AuthService {
   }
 
   register(record: unknown): Observable<unknown> {
-    return this.http.post(`${this.url}/api/register`, record).pipe(
+    return this.http.post(this.api.old('api/register'), record).pipe(
       catchError((err: HttpErrorResponse) => {
         void this.showAlert(failureText(err, 'msg'));
         return throwError(() => err);
@@ -113,7 +116,7 @@ export class AuthService {
   }
 
   getSpecialData(): Observable<unknown> {
-    return this.http.get(`${this.url}/api/special`).pipe(
+    return this.http.get(this.api.old('api/special')).pipe(
       catchError((err: HttpErrorResponse) => {
         if (err.status === 401) {
           void this.showAlert('You are not authorized for this!');
@@ -126,7 +129,7 @@ export class AuthService {
 
   /** The signed-in user. */
   getUserInfromation(): Observable<User> {
-    return this.http.get<User>(`${this.url}/user`);
+    return this.http.get<User>(this.api.old('user'));
   }
 
   /** Ends the session: the token leaves memory first, then storage; then the flag and the login page. */

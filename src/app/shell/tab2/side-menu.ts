@@ -1,15 +1,5 @@
-import type { Role, SportsCenter, User } from '../../models';
-
-/** The roles the tab knows, compared as exact texts. */
-export const ROLES = {
-  ROLE_USER: 'ROLE_USER',
-  ROLE_SERVICE_PROVIDER: 'ROLE_SERVICE_PROVIDER',
-  ROLE_RESIDENTIAL_SERVICE_PROVIDER: 'ROLE_RESIDENTIAL_SERVICE_PROVIDER',
-  ROLE_SPORTS_CENTER_COACH: 'ROLE_SPORTS_CENTER_COACH',
-  ROLE_SPORTS_CENTER_PARENT: 'ROLE_SPORTS_CENTER_PARENT',
-  ROLE_SERVICE_PROVIDER_INDIVIDUAL: 'ROLE_SERVICE_PROVIDER_INDIVIDUAL',
-  ROLE_SPORTS_CENTER_STUDENT: 'ROLE_SPORTS_CENTER_STUDENT',
-} as const satisfies { [R in Role]: R };
+import type { SportsCenter, User } from '../../models';
+import { Role } from '../../models/user';
 
 /** One entry of the "Me" tab's side menu: its text and the address it opens. */
 export interface MenuEntry {
@@ -42,13 +32,13 @@ const OWNER_ADMINISTRATION: [string, string][] = [
  */
 export function sideMenuGroups(role: string | null, user: User | null, centre: SportsCenter | null): MenuGroup[] {
   const groups: MenuGroup[] = [];
-  if (user && role === ROLES.ROLE_USER) {
+  if (user && role === Role.ROLE_USER) {
     groups.push({
       heading: 'Administration',
       entries: [{ label: ' Tournament List ', link: ['/user/tournamentlist-user', user.phone ?? ''] }],
     });
   }
-  if (centre && role === ROLES.ROLE_SERVICE_PROVIDER) {
+  if (centre && role === Role.ROLE_SERVICE_PROVIDER) {
     groups.push(
       {
         heading: 'Administration',
@@ -64,7 +54,7 @@ export function sideMenuGroups(role: string | null, user: User | null, centre: S
       },
     );
   }
-  if (centre && role === ROLES.ROLE_RESIDENTIAL_SERVICE_PROVIDER) {
+  if (centre && role === Role.ROLE_RESIDENTIAL_SERVICE_PROVIDER) {
     groups.push(
       {
         heading: 'Administration',
@@ -80,7 +70,7 @@ export function sideMenuGroups(role: string | null, user: User | null, centre: S
       { label: 'Event Booking ', link: '/user/event-booking-list' },
       { label: 'Ground Booking ', link: '/user/ground-booking' },
       { label: ' Freelance Request ', link: '/user/freelace-service-request' },
-      ...(user && role === ROLES.ROLE_SPORTS_CENTER_STUDENT
+      ...(user && role === Role.ROLE_SPORTS_CENTER_STUDENT
         ? [{ label: ' QR Code ', link: ['/user/qr-code', user.id] }]
         : []),
       { label: 'Tournament updates ', link: '/user/tournament-updates' },

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, RouterModule, provideRouter } from '@angular/router';
-import { IonicModule, MenuController } from '@ionic/angular';
+import { Router, provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular';
 import { Role, SportCenterInvoice, User } from '../../models';
 import { PaymentService } from '../../services/payment.service';
 import { FakePlatformReady, FakeTokenReader, MemoryKeyValueStorage } from '../../services/platform/fakes';
@@ -14,7 +14,7 @@ import { asJson } from '../../../testing/http-calls';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { testSettingsProvider } from '../../../testing/settings';
 import { AuthService } from '../session/auth.service';
-import { TAB2_PROVIDERS } from './tab2.module';
+import { Tab2PageModule } from './tab2.module';
 import { Tab2Page } from './tab2.page';
 
 @Component({ template: '', standalone: true })
@@ -120,8 +120,7 @@ const LOGOUT = { heading: null, entries: [['Logout', '/login']] as [string, stri
 async function setup() {
   const menu = new FakeMenu();
   TestBed.configureTestingModule({
-    imports: [IonicModule, RouterModule],
-    declarations: [Tab2Page],
+    imports: [Tab2PageModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -132,7 +131,6 @@ async function setup() {
       { provide: TokenReader, useClass: FakeTokenReader },
       { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },
       { provide: PlatformReady, useValue: new FakePlatformReady() },
-      ...TAB2_PROVIDERS,
     ],
   });
   const router = TestBed.inject(Router);

@@ -3,26 +3,35 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { EMPTY, Observable, Subject, catchError, filter, finalize, merge, switchMap, tap } from 'rxjs';
-import type { Area, FreelanceService, SportCenterInvoice, Sport, SportsCenter, User } from '../../models';
+import {
+  Role,
+  type Area,
+  type FreelanceService,
+  type SportCenterInvoice,
+  type Sport,
+  type SportsCenter,
+  type User,
+} from '../../models';
+import { AppConstants, AppRoles } from '../../services/app-constants';
 import { FreelanceServiceAreaService } from '../../services/freelance-service-area.service';
 import { FreelanceServiceSportService } from '../../services/freelance-service-sport.service';
 import { FreelanceServiceService } from '../../services/freelance-service.service';
-import { PaymentService } from '../../services/payment.service';
+import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { SportCenterSportsService } from '../../services/sport-center-sports.service';
 import { SportsCenterService } from '../../services/sports-center.service';
 import { AuthService } from '../session/auth.service';
 import { InvoiceService } from './invoice.service';
-import { MenuGroup, ROLES, sideMenuGroups } from './side-menu';
+import { MenuGroup, sideMenuGroups } from './side-menu';
 
 /** The address of the "Me" tab; every navigation to exactly this address reloads it. */
 export const PROFILE_URL = '/home/profile';
 
 /** Roles whose block shows a sports centre (and whose load asks for the centre, its sports and its invoices). */
 const CENTRE_ROLES: readonly string[] = [
-  ROLES.ROLE_SERVICE_PROVIDER,
-  ROLES.ROLE_RESIDENTIAL_SERVICE_PROVIDER,
-  ROLES.ROLE_SPORTS_CENTER_COACH,
-  ROLES.ROLE_SPORTS_CENTER_PARENT,
+  AppRoles.SERVICE_PROVIDER,
+  AppRoles.RESIDENTIAL_SERVICE_PROVIDER,
+  AppRoles.SPORTS_CENTER_COACH,
+  AppRoles.ROLE_SPORTS_CENTER_PARENT,
 ];
 
 /** A record answer that holds something (an empty answer or a failure means: no record yet). */
@@ -46,7 +55,7 @@ export class Tab2Page {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
-  private readonly payments = inject(PaymentService);
+  private readonly payment = inject(PaymentHandOffService);
   private readonly centres = inject(SportsCenterService);
   private readonly centreSports = inject(SportCenterSportsService);
   private readonly invoices = inject(InvoiceService);
@@ -54,7 +63,9 @@ export class Tab2Page {
   private readonly freelanceSports = inject(FreelanceServiceSportService);
   private readonly freelanceAreas = inject(FreelanceServiceAreaService);
 
-  readonly roles = ROLES;
+  /** The roles whose blocks the tab shows (`AppConstants.role`), and the student's, which only this tab tests. */
+  readonly roles = inject(AppConstants).role;
+  readonly studentRole = Role.ROLE_SPORTS_CENTER_STUDENT;
   /** Ids of this page's menu and of the content it slides over (the tab shell can exist twice). */
   readonly menuId = `profile-menu-${++menuCount}`;
   readonly contentId = `profile-main-${menuCount}`;
@@ -161,10 +172,7 @@ export class Tab2Page {
       .initPayment(invoice)
       .pipe(finalize(() => (this.paying = false)))
       .subscribe({
-        next: (payment) => {
-          this.payments.setData(payment);
-          void this.router.navigateByUrl('/payment');
-        },
+        next: (payment) => this.payment.pay(payment),
         // A refused payment changes nothing: the tab keeps its content and the holder its record.
         error: () => undefined,
       });
@@ -198,7 +206,7 @@ export class Tab2Page {
     if (role !== null && CENTRE_ROLES.includes(role)) {
       return this.getSportsCenter();
     }
-    if (role === ROLES.ROLE_SERVICE_PROVIDER_INDIVIDUAL) {
+    if (role === AppRoles.ROLE_SERVICE_PROVIDER_INDIVIDUAL) {
       return this.getFreelanceService();
     }
     return EMPTY;

@@ -2,10 +2,8 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import { FakePlatformReady, FakeTokenReader, MemoryKeyValueStorage } from '../../services/platform/fakes';
 import { KeyValueStorage } from '../../services/platform/key-value-storage';
 import { PlatformReady } from '../../services/platform/platform-ready';
@@ -15,6 +13,7 @@ import { testSettingsProvider } from '../../../testing/settings';
 import { AuthGuard } from '../session/auth.guard';
 import { AuthService } from '../session/auth.service';
 import { TokenInterceptor } from '../session/token.interceptor';
+import { Tab3PageModule } from './tab3.module';
 import { Tab3Page } from './tab3.page';
 
 @Component({ template: '', standalone: true })
@@ -25,8 +24,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function setup(storedToken?: string) {
   TestBed.configureTestingModule({
-    imports: [IonicModule, FormsModule],
-    declarations: [Tab3Page],
+    imports: [Tab3PageModule],
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),

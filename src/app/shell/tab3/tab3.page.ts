@@ -1,7 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { ContactFormService } from '../../services/contact-form.service';
 import { NoticeService } from '../../services/notice.service';
 import { failureText } from '../session/auth.service';
@@ -16,7 +15,6 @@ import { failureText } from '../session/auth.service';
 export class Tab3Page {
   private readonly contact = inject(ContactFormService);
   private readonly notices = inject(NoticeService);
-  private readonly alerts = inject(AlertController);
   private readonly router = inject(Router);
 
   feedback?: string;
@@ -34,11 +32,6 @@ export class Tab3Page {
   }
 
   private async showSuccess(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Success',
-      message: '',
-      buttons: [{ text: 'OK', handler: () => void this.router.navigateByUrl('/home/profile') }],
-    });
-    await alert.present();
+    await this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') });
   }
 }

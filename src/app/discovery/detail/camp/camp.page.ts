@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { Observable, catchError, distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
 import { BatchBookingRequest, BatchType, Lookup, SportsCenterBatch } from '../../../models';
 import { BatchCheckoutService } from '../../../services/batch-checkout.service';
 import { BatchService } from '../../../services/batch.service';
+import { NoticeService } from '../../../services/notice.service';
 
 /**
  * The public page of one summer camp (`:id`: the camp's batch id), open without a sign-in. The camp, its
@@ -21,7 +21,7 @@ export class CampDetailPage {
   private readonly route = inject(ActivatedRoute);
   private readonly batches = inject(BatchService);
   private readonly checkout = inject(BatchCheckoutService);
-  private readonly alerts = inject(AlertController);
+  private readonly notices = inject(NoticeService);
 
   private readonly id$: Observable<string> = this.route.paramMap.pipe(
     map((params) => params.get('id') ?? ''),
@@ -62,7 +62,6 @@ export class CampDetailPage {
   }
 
   private async show(header: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
-    await alert.present();
+    await this.notices.alert(header, message);
   }
 }

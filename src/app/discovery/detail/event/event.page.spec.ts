@@ -4,6 +4,7 @@ import { SportsCenterEvent } from '../../../models';
 import { EventCheckoutService } from '../../../services/event-checkout.service';
 import { BlankPage, detailPageProviders, openDetailPage } from '../detail-page.testing';
 import { EventDetailPage } from './event.page';
+import { inEachZone } from '../../../../testing/time-zones';
 
 const category = (id: number, extra: object = {}) => ({
   id,
@@ -127,5 +128,22 @@ describe('EventDetailPage', () => {
     const t = await openDetailPage('/detail/event/5', BlankPage);
     expect(t.router.url).toBe('/login?redirectURL=%2Fdetail%2Fevent%2F5');
     expect(t.toasts.shown).toEqual([{ message: 'Login', duration: 5000 }]);
+  });
+});
+
+inEachZone('a category’s date and time', (side) => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each([
+    { dateTime: '2024-03-10T03:30:00.000Z', time: '9:00 AM', east: 'Mar 10, 2024', west: 'Mar 9, 2024' },
+    { dateTime: '2024-03-10T20:00:00Z', time: '1:30 AM', east: 'Mar 11, 2024', west: 'Mar 10, 2024' },
+    { dateTime: '2024-07-01T12:00:00+05:30', time: '12:00 PM', east: 'Jul 1, 2024', west: 'Jul 1, 2024' },
+  ])('$dateTime: the date on the device, the time in Bangalore', async (row) => {
+    const t = await setup();
+    t.answer('detail/event/5', { ...EVENT, categories: [category(7, { dateTime: row.dateTime })] });
+    t.answer('eventBooking/count/7', []);
+    const [card] = t.cards();
+    expect(t.line(card!, 'Event Date')).toBe(row[side]);
+    expect(t.line(card!, 'Event Time')).toBe(row.time);
   });
 });

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { fakeOverlayProviders, overlays } from '../../../../testing/overlays';
+import { FilterPageModule } from './filter.module';
 import { FilterPage } from './filter.page';
 
 describe('FilterPage (filter dialog)', () => {
   function setup() {
     TestBed.configureTestingModule({
-      imports: [IonicModule],
-      declarations: [FilterPage],
+      imports: [FilterPageModule],
       providers: fakeOverlayProviders(),
     });
     const fixture = TestBed.createComponent(FilterPage);

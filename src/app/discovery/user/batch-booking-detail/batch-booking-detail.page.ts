@@ -1,33 +1,23 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, inject } from '@angular/core';
 import { BatchBooking, BatchBookingModel } from '../../../models';
 import { BatchBookingService } from '../../../services/batch-booking.service';
+import { BookingDetailPage } from '../../../shared/booking-display/own-bookings';
 
 /** One batch booking (`:id`: booking id), opened by its booker or by the owner of the batch's centre. */
 @Component({
   selector: 'app-batch-booking-detail',
   templateUrl: './batch-booking-detail.page.html',
-  styleUrls: ['./batch-booking-detail.page.scss'],
+  styleUrls: ['../booking-page.scss'],
   standalone: false,
 })
-export class BatchBookingDetailPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class BatchBookingDetailPage extends BookingDetailPage<BatchBooking> {
   private readonly batchBookings = inject(BatchBookingService);
 
-  booking: BatchBooking = new BatchBookingModel();
-
-  ngOnInit(): void {
-    const id = this.route.snapshot.paramMap.get('id');
-    if (id) {
-      this.getBooking(id);
-    }
+  protected empty(): BatchBooking {
+    return new BatchBookingModel();
   }
 
-  /** A failed request is not reported: the empty booking stays. */
-  getBooking(id: string): void {
-    this.batchBookings.getById(id).subscribe({
-      next: (booking) => (this.booking = booking ?? new BatchBookingModel()),
-      error: () => undefined,
-    });
+  protected fetch(id: string) {
+    return this.batchBookings.getById(id);
   }
 }

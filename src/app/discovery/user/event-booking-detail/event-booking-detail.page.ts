@@ -1,35 +1,25 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, inject } from '@angular/core';
 import { EventBooking, EventBookingModel, EventCategory, GenderLabel } from '../../../models';
 import { EventBookingService } from '../../../services/event-booking.service';
+import { BookingDetailPage } from '../../../shared/booking-display/own-bookings';
 import { categoryNumber } from '../event-booking-list/category-filter';
 
 /** One event booking (`:id`: booking id) with its event's categories and the way into the event's chat room. */
 @Component({
   selector: 'app-event-booking-detail',
   templateUrl: './event-booking-detail.page.html',
-  styleUrls: ['./event-booking-detail.page.scss'],
+  styleUrls: ['../booking-page.scss'],
   standalone: false,
 })
-export class EventBookingDetailPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class EventBookingDetailPage extends BookingDetailPage<EventBooking> {
   private readonly eventBookings = inject(EventBookingService);
 
-  booking: EventBooking = new EventBookingModel();
-
-  ngOnInit(): void {
-    const id = this.route.snapshot.paramMap.get('id');
-    if (id) {
-      this.getBooking(id);
-    }
+  protected empty(): EventBooking {
+    return new EventBookingModel();
   }
 
-  /** A failed request is not reported: the empty booking stays. */
-  getBooking(id: string): void {
-    this.eventBookings.getById(id).subscribe({
-      next: (booking) => (this.booking = booking ?? new EventBookingModel()),
-      error: () => undefined,
-    });
+  protected fetch(id: string) {
+    return this.eventBookings.getById(id);
   }
 
   /** Whether a category of the event is the one booked; the booking's id may come as text. */
