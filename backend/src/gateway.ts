@@ -74,6 +74,7 @@ interface OpenCheckout {
 /** Checkouts kept at most; the oldest undecided one is dropped first. */
 const MAX_OPEN_CHECKOUTS = 1000;
 const CHECKOUT_LIFETIME_MS = 30 * 60_000;
+const PAGES_PER_TRANSACTION = 5;
 const FORM_LIMIT = 64 * 1024;
 const AMOUNT = /^(?:0|[1-9][0-9]{0,9})(?:\.[0-9]{1,2})?$/;
 
@@ -172,12 +173,15 @@ export async function registerGateway(app: FastifyInstance, settings: GatewaySet
           return refusal(reply, 409, 'This transaction has already been processed');
         }
 
-        // One open page per transaction (a new form for it replaces its own older page), pages expire, and
-        // when too many are open a new one is refused: no payer's page is ever pushed out by someone else's.
+        // A few open pages per transaction (a new form pushes out only the oldest page of the same transaction),
+        // pages expire, and when too many are open a new one is refused: no payer's page is pushed out by another's.
         const now = app.now();
+        const ofThisTransaction: string[] = [];
         for (const [token, open] of checkouts) {
-          if (open.txnid === fields.txnid || open.openedAt + CHECKOUT_LIFETIME_MS <= now) checkouts.delete(token);
+          if (open.openedAt + CHECKOUT_LIFETIME_MS <= now) checkouts.delete(token);
+          else if (open.txnid === fields.txnid) ofThisTransaction.push(token);
         }
+        while (ofThisTransaction.length >= PAGES_PER_TRANSACTION) checkouts.delete(ofThisTransaction.shift()!);
         if (checkouts.size >= MAX_OPEN_CHECKOUTS) {
           return refusal(reply, 503, 'The gateway is busy: please try again in a few minutes');
         }

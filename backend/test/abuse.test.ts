@@ -149,14 +149,21 @@ describe('bodies that would keep the server busy', () => {
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       body: nested(depth),
     });
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    const started = performance.now();
-    const other = await fetch(`${base}/old/cities`);
-    const took = performance.now() - started;
-    expect(other.status).toBe(200);
+    let settled = false;
+    void attack.finally(() => (settled = true));
+    // Another client asks again and again while the body arrives and is dealt with, and once more after.
+    const waits: number[] = [];
+    let last = false;
+    while (!last) {
+      last = settled;
+      const started = performance.now();
+      const other = await fetch(`${base}/old/cities`);
+      waits.push(performance.now() - started);
+      expect(other.status).toBe(200);
+    }
     expect((await attack).status).toBe(400);
-    expect(took).toBeLessThan(300);
-  });
+    expect(Math.max(...waits)).toBeLessThan(1000);
+  }, 30_000);
 });
 
 describe('what the stand-in keeps for visitors', () => {
