@@ -20,6 +20,10 @@ export const V1 = 'https://api.test/new/api/v1';
 export const AWKWARD = 'a/b?c&d#e+f g';
 /** `AWKWARD` as one percent-encoded segment or value. */
 export const AWKWARD_ENCODED = 'a%2Fb%3Fc%26d%23e%2Bf%20g';
+/** A path value (from a crafted link, a QR code or an answer) that tries to leave its segment. */
+export const CRAFTED = '../x/1?y#z';
+/** `CRAFTED` as the one segment it must stay. */
+export const CRAFTED_SEGMENT = '..%2Fx%2F1%3Fy%23z';
 
 /** What a backend answers when a case gives nothing else. */
 export const SAMPLE_ANSWER = { sample: 'answer' };

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** The signed-in user's account as the account call answers it (note the capital N of the names). */
 export interface AccountDetails {
@@ -23,6 +24,6 @@ export class AccountService {
   }
 
   deleteAccount(id: number): Observable<unknown> {
-    return this.http.delete(this.api.old(`users/${id}`));
+    return this.http.delete(this.api.old(`users/${segment(id)}`));
   }
 }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Area } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** Areas of a city. Provided by each page module that uses it. */
 @Injectable()
@@ -11,15 +12,15 @@ export class AreaService {
   private readonly api = inject(ApiUrls);
 
   list(cityId: number | string): Observable<Area[]> {
-    return this.http.get<Area[]>(this.api.old(`areas/city/${cityId}`));
+    return this.http.get<Area[]>(this.api.old(`areas/city/${segment(cityId)}`));
   }
 
   listByCityName(cityName: string): Observable<Area[]> {
-    return this.http.get<Area[]>(this.api.old(`areas/city/name/${encodeURIComponent(cityName)}`));
+    return this.http.get<Area[]>(this.api.old(`areas/city/name/${segment(cityName)}`));
   }
 
   /** Areas of the city in which the sport is offered. */
   listByCityAndSport(cityName: string, sportId: number | string): Observable<Area[]> {
-    return this.http.get<Area[]>(this.api.old(`areas/city/sport/name/${encodeURIComponent(cityName)}/${sportId}`));
+    return this.http.get<Area[]>(this.api.old(`areas/city/sport/name/${segment(cityName)}/${segment(sportId)}`));
   }
 }

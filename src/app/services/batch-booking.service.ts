@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BatchBooking } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** Batch bookings. Provided by each page module that uses it. */
 @Injectable()
@@ -16,6 +17,6 @@ export class BatchBookingService {
   }
 
   getById(bookingId: number | string): Observable<BatchBooking> {
-    return this.http.get<BatchBooking>(this.api.old(`batchBooking/${bookingId}`));
+    return this.http.get<BatchBooking>(this.api.old(`batchBooking/${segment(bookingId)}`));
   }
 }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BatchBookingRequest, Coupon, PaymentRequest } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** Books a batch (paid or demo) and checks coupons; holds nothing. Provided by each page module that uses it. */
 @Injectable()
@@ -17,6 +18,6 @@ export class BatchCheckoutService {
 
   /** The code as typed stays one path segment. */
   verifyCoupon(code: string): Observable<Coupon> {
-    return this.http.get<Coupon>(this.api.v1(`coupon/${encodeURIComponent(code)}`));
+    return this.http.get<Coupon>(this.api.v1(`coupon/${segment(code)}`));
   }
 }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BatchFeedback } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** Parents' feedback on a student's batch and coach. One for the app. */
 @Injectable({ providedIn: 'root' })
@@ -12,7 +13,7 @@ export class BatchFeedbackService {
 
   /** Despite its name, takes the student record id. */
   getByParentId(studentRecordId: number | string): Observable<BatchFeedback[]> {
-    return this.http.get<BatchFeedback[]>(this.api.old(`batchFeedback/getStudentId/${studentRecordId}`));
+    return this.http.get<BatchFeedback[]>(this.api.old(`batchFeedback/getStudentId/${segment(studentRecordId)}`));
   }
 
   create(feedback: BatchFeedback): Observable<unknown> {

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ChatMessage, ChatUploadResult } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** An event chat room's history and file uploads. One for the app. */
 @Injectable({ providedIn: 'root' })
@@ -12,7 +13,7 @@ export class ChatService {
 
   /** One page of a room's history: page 0 holds the newest messages, each page oldest first. */
   getMessages(roomId: number | string, page: number): Observable<ChatMessage[]> {
-    return this.http.get<ChatMessage[]>(this.api.old(`chat-messages/${roomId}/${page}/`));
+    return this.http.get<ChatMessage[]>(this.api.old(`chat-messages/${segment(roomId)}/${segment(page)}/`));
   }
 
   /**

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CoachForm, CoachUpdate, Sport, SportsCenterCoachDetail } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 const COACHES = 'sportsCenterCoachDetail';
 
@@ -22,20 +23,20 @@ export class CoachService {
 
   /** The coach records of a centre: takes a CENTRE id. */
   getById(centreId: number | string): Observable<SportsCenterCoachDetail[]> {
-    return this.http.get<SportsCenterCoachDetail[]>(this.api.old(`${COACHES}/${centreId}`));
+    return this.http.get<SportsCenterCoachDetail[]>(this.api.old(`${COACHES}/${segment(centreId)}`));
   }
 
   getSport(coachDetailId: number | string): Observable<Sport[]> {
-    return this.http.get<Sport[]>(this.api.old(`${COACHES}/sports/${coachDetailId}`));
+    return this.http.get<Sport[]>(this.api.old(`${COACHES}/sports/${segment(coachDetailId)}`));
   }
 
   /** One coach record, by its own id. */
   getObject(coachDetailId: number | string): Observable<SportsCenterCoachDetail> {
-    return this.http.get<SportsCenterCoachDetail>(this.api.old(`${COACHES}/getObject/${coachDetailId}`));
+    return this.http.get<SportsCenterCoachDetail>(this.api.old(`${COACHES}/getObject/${segment(coachDetailId)}`));
   }
 
   /** Deletes a coach record; the backend deletes on a GET. */
   delete(coachDetailId: number | string): Observable<unknown> {
-    return this.http.get<unknown>(this.api.old(`${COACHES}/delete/${coachDetailId}`));
+    return this.http.get<unknown>(this.api.old(`${COACHES}/delete/${segment(coachDetailId)}`));
   }
 }

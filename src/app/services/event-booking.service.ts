@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EventBooking, EventCategoryCount } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** Event bookings and registration counts. Provided by each page module that uses it. */
 @Injectable()
@@ -16,11 +17,13 @@ export class EventBookingService {
   }
 
   getById(bookingId: number | string): Observable<EventBooking> {
-    return this.http.get<EventBooking>(this.api.old(`eventBooking/${bookingId}`));
+    return this.http.get<EventBooking>(this.api.old(`eventBooking/${segment(bookingId)}`));
   }
 
-  /** Registrations per category; the ids go into one segment, joined by ",". */
+  /** Registrations per category: each id percent-encoded on its own, joined by ",". */
   getStudentsRegisteredPerEventCategory(categoryIds: readonly (number | string)[]): Observable<EventCategoryCount[]> {
-    return this.http.get<EventCategoryCount[]>(this.api.old(`eventBooking/count/${categoryIds.join(',')}`));
+    return this.http.get<EventCategoryCount[]>(
+      this.api.old(`eventBooking/count/${categoryIds.map((id) => segment(id)).join(',')}`),
+    );
   }
 }

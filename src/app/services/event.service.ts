@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EventForm, EventUpdate, SportsCenterEvent } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 import { queryParams } from './query-params';
 
 const EVENTS = 'sportsCenterEventDetail';
@@ -29,6 +30,6 @@ export class EventService {
   }
 
   getById(eventId: number | string): Observable<SportsCenterEvent> {
-    return this.http.get<SportsCenterEvent>(this.api.old(`${EVENTS}/${eventId}`));
+    return this.http.get<SportsCenterEvent>(this.api.old(`${EVENTS}/${segment(eventId)}`));
   }
 }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { FeedbackFormTemplate, NewFeedbackEntry, Sport, StudentCoach } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 import { queryParams } from './query-params';
 
 /** Fails when the coach record has no sport, so that no template is asked for. */
@@ -21,13 +22,13 @@ export class FeedbackFormService {
   /** The id of the student record's coach record. */
   fetchCoachId(studentRecordId: number | string): Observable<number> {
     return this.http
-      .get<StudentCoach>(this.api.v1(`student/${studentRecordId}/coach`))
+      .get<StudentCoach>(this.api.v1(`student/${segment(studentRecordId)}/coach`))
       .pipe(map((answer) => answer.coachId));
   }
 
   /** The id of the coach record's first sport; fails with `NoSportError` when it has none. */
   fetchSportId(coachDetailId: number | string): Observable<number> {
-    return this.http.get<Sport[]>(this.api.old(`sportsCenterCoachDetail/sports/${coachDetailId}`)).pipe(
+    return this.http.get<Sport[]>(this.api.old(`sportsCenterCoachDetail/sports/${segment(coachDetailId)}`)).pipe(
       map((sports) => {
         const first = Array.isArray(sports) ? sports[0] : undefined;
         if (!first) {

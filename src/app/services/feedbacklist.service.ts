@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { FeedbackEntry } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** A student's feedback entries. One for the app. */
 @Injectable({ providedIn: 'root' })
@@ -12,6 +13,6 @@ export class FeedbacklistService {
 
   /** The entries of a student record, in the backend's order. */
   getFeedbacks(studentRecordId: number | string): Observable<FeedbackEntry[]> {
-    return this.http.get<FeedbackEntry[]>(this.api.v1(`student/feedback/${studentRecordId}`));
+    return this.http.get<FeedbackEntry[]>(this.api.v1(`student/feedback/${segment(studentRecordId)}`));
   }
 }

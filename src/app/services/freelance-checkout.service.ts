@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { FreelanceService } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** Holds the service that the freelance page hands to the freelance cart, and sends its request. One for the app. */
 @Injectable({ providedIn: 'root' })
@@ -23,6 +24,8 @@ export class FreelanceCheckoutService {
 
   /** Requests a slot on a day ("YYYY-MM-DD"); a GET that creates the request. */
   createRequest(slotId: number | string, date: string): Observable<unknown> {
-    return this.http.get<unknown>(this.api.old(`freelanceServiceRequest/create-request/${slotId}/${date}`));
+    return this.http.get<unknown>(
+      this.api.old(`freelanceServiceRequest/create-request/${segment(slotId)}/${segment(date)}`),
+    );
   }
 }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { FreelanceServiceRequest } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** Requests for freelance slots. Provided by each page module that uses it. */
 @Injectable()
@@ -18,7 +19,7 @@ export class FreelanceServiceRequestService {
   /** The requests already made for a service; the freelance cart reads their days and slots. */
   getBatchBookingForService(serviceId: number | string): Observable<FreelanceServiceRequest[]> {
     return this.http.get<FreelanceServiceRequest[]>(
-      this.api.old(`freelanceServiceRequest/getBatchBookingForService/${serviceId}`),
+      this.api.old(`freelanceServiceRequest/getBatchBookingForService/${segment(serviceId)}`),
     );
   }
 }

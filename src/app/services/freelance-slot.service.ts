@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DatedFreelanceSlotForm, FreelanceServiceSlot, FreelanceSlotEdit, WeeklyFreelanceSlotForm } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 const SLOTS = 'freelanceServiceSlot';
 
@@ -13,7 +14,7 @@ export class FreelanceSlotService {
   private readonly api = inject(ApiUrls);
 
   getByFreelaceServiceId(serviceId: number | string): Observable<FreelanceServiceSlot[]> {
-    return this.http.get<FreelanceServiceSlot[]>(this.api.old(`${SLOTS}/getByFreelaceServiceId/${serviceId}`));
+    return this.http.get<FreelanceServiceSlot[]>(this.api.old(`${SLOTS}/getByFreelaceServiceId/${segment(serviceId)}`));
   }
 
   /** A slot over a date range, or a weekly slot. */
@@ -22,7 +23,7 @@ export class FreelanceSlotService {
   }
 
   getById(slotId: number | string): Observable<FreelanceServiceSlot> {
-    return this.http.get<FreelanceServiceSlot>(this.api.old(`${SLOTS}/getById/${slotId}`));
+    return this.http.get<FreelanceServiceSlot>(this.api.old(`${SLOTS}/getById/${segment(slotId)}`));
   }
 
   /** Changes a slot; the backend edits on a POST. */

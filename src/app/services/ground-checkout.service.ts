@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { GroundSlotDetail, PaymentRequest, SportsCenterGround } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** Holds the ground that the ground page hands to the ground cart, and sends the cart's calls. One for the app. */
 @Injectable({ providedIn: 'root' })
@@ -24,17 +25,17 @@ export class GroundCheckoutService {
   /** The ground's active slots on a day ("YYYY-MM-DD"). */
   getGroundStot(groundId: number | string, date: string): Observable<GroundSlotDetail[]> {
     return this.http.get<GroundSlotDetail[]>(
-      this.api.old(`groundSlotDetail/getActiveByGroundIdandDate/${groundId}/${date}`),
+      this.api.old(`groundSlotDetail/getActiveByGroundIdandDate/${segment(groundId)}/${segment(date)}`),
     );
   }
 
   /** Starts the booking of a slot (a GET) and answers its payment record. */
   initBooking(slotId: number | string): Observable<PaymentRequest> {
-    return this.http.get<PaymentRequest>(this.api.old(`groundBooking/init-booking/${slotId}`));
+    return this.http.get<PaymentRequest>(this.api.old(`groundBooking/init-booking/${segment(slotId)}`));
   }
 
   /** Books a slot to be paid later; everything the backend needs is in the path. */
   bookOffline(slotId: number | string): Observable<unknown> {
-    return this.http.post<unknown>(this.api.old(`groundBooking/offline-booking/${slotId}`), {});
+    return this.http.post<unknown>(this.api.old(`groundBooking/offline-booking/${segment(slotId)}`), {});
   }
 }

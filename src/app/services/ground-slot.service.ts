@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { GroundSlotBookingMap, GroundSlotDetail, GroundSlotForm } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 import { queryParams } from './query-params';
 
 const SLOTS = 'groundSlotDetail';
@@ -14,7 +15,7 @@ export class GroundSlotService {
   private readonly api = inject(ApiUrls);
 
   getByGroundId(groundId: number | string): Observable<GroundSlotDetail[]> {
-    return this.http.get<GroundSlotDetail[]>(this.api.old(`${SLOTS}/getByGroundId/${groundId}`));
+    return this.http.get<GroundSlotDetail[]>(this.api.old(`${SLOTS}/getByGroundId/${segment(groundId)}`));
   }
 
   create(slot: GroundSlotForm): Observable<unknown> {
@@ -29,6 +30,6 @@ export class GroundSlotService {
   }
 
   getGroundSlots(groundId: number | string): Observable<GroundSlotDetail[]> {
-    return this.http.get<GroundSlotDetail[]>(this.api.old(`${SLOTS}/slots/${groundId}`));
+    return this.http.get<GroundSlotDetail[]>(this.api.old(`${SLOTS}/slots/${segment(groundId)}`));
   }
 }

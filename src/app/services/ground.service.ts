@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { GroundForm, SportsCenterGround } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** A centre's grounds. Provided by each page module that uses it. */
 @Injectable()
@@ -11,7 +12,9 @@ export class GroundService {
   private readonly api = inject(ApiUrls);
 
   getBySportCenterId(centreId: number | string): Observable<SportsCenterGround[]> {
-    return this.http.get<SportsCenterGround[]>(this.api.old(`sportCenterGroundDetail/getbySportcenterId/${centreId}`));
+    return this.http.get<SportsCenterGround[]>(
+      this.api.old(`sportCenterGroundDetail/getbySportcenterId/${segment(centreId)}`),
+    );
   }
 
   create(ground: GroundForm): Observable<unknown> {

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Lookup } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** Value lists by type, such as "WEEKDAYS". One for the app. */
 @Injectable({ providedIn: 'root' })
@@ -11,6 +12,6 @@ export class LookupService {
   private readonly api = inject(ApiUrls);
 
   list(type: string): Observable<Lookup[]> {
-    return this.http.get<Lookup[]>(this.api.old(`lookups/${encodeURIComponent(type)}`));
+    return this.http.get<Lookup[]>(this.api.old(`lookups/${segment(type)}`));
   }
 }

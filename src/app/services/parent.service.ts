@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ParentForm, ParentStudentLink, ParentUpdate, SportsCenterParent } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 const PARENTS = 'sportsCenterParentDetail';
 
@@ -22,12 +23,12 @@ export class ParentService {
 
   /** The parent records of a centre: takes a CENTRE id. */
   getById(centreId: number | string): Observable<SportsCenterParent[]> {
-    return this.http.get<SportsCenterParent[]>(this.api.old(`${PARENTS}/${centreId}`));
+    return this.http.get<SportsCenterParent[]>(this.api.old(`${PARENTS}/${segment(centreId)}`));
   }
 
   /** One parent record, by its own id. */
   getObject(parentRecordId: number | string): Observable<SportsCenterParent> {
-    return this.http.get<SportsCenterParent>(this.api.old(`${PARENTS}/getObject/${parentRecordId}`));
+    return this.http.get<SportsCenterParent>(this.api.old(`${PARENTS}/getObject/${segment(parentRecordId)}`));
   }
 
   /** Links student records to the parent with the given e-mail address. */

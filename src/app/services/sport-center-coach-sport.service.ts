@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Sport } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** Sports of a coach record. Provided by each page module that uses it. */
 @Injectable()
@@ -11,6 +12,6 @@ export class SportCenterCoachSportService {
   private readonly api = inject(ApiUrls);
 
   getSportsByCoachId(coachDetailId: number | string): Observable<Sport[]> {
-    return this.http.get<Sport[]>(this.api.old(`sportcenter-coach-sports/sports-by-coachid/${coachDetailId}`));
+    return this.http.get<Sport[]>(this.api.old(`sportcenter-coach-sports/sports-by-coachid/${segment(coachDetailId)}`));
   }
 }

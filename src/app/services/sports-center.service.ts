@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Residence, SportsCenter, SportsCenterForm } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 /** The sports-centre record. Provided by each page module that uses it. */
 @Injectable()
@@ -15,7 +16,7 @@ export class SportsCenterService {
   }
 
   getById(centreId: number | string): Observable<SportsCenter> {
-    return this.http.get<SportsCenter>(this.api.old(`sportcenters/getby-id/${centreId}`));
+    return this.http.get<SportsCenter>(this.api.old(`sportcenters/getby-id/${segment(centreId)}`));
   }
 
   /** The signed-in owner's centre (the backend takes the owner from the token). */

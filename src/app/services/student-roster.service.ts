@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AttendanceMark, ClassCancellation, CompensationClass, StudentRoster } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 const ROSTERS = 'studentRoster';
 const COMPENSATION = 'student/roster/compensation-class';
@@ -15,7 +16,7 @@ export class StudentRosterService {
 
   /** The roster of a batch on a day ("YYYY-MM-DD"); the batch goes first in the path. */
   getByDateAndBatchId(date: string, batchId: number | string): Observable<StudentRoster[]> {
-    return this.http.get<StudentRoster[]>(this.api.old(`${ROSTERS}/${batchId}/${date}`));
+    return this.http.get<StudentRoster[]>(this.api.old(`${ROSTERS}/${segment(batchId)}/${segment(date)}`));
   }
 
   /** Marks the given roster entries present; the body is the JSON array of their ids. */
@@ -25,21 +26,18 @@ export class StudentRosterService {
 
   /** QR check-in: the key (first field of the QR text) goes into the path as one segment. */
   markPresentSingle(studentKey: string, emailId: string, phone: string): Observable<AttendanceMark> {
-    return this.http.post<AttendanceMark>(
-      this.api.old(`${ROSTERS}/markPresentSingle/${encodeURIComponent(studentKey)}`),
-      {
-        emailId,
-        phone,
-      },
-    );
+    return this.http.post<AttendanceMark>(this.api.old(`${ROSTERS}/markPresentSingle/${segment(studentKey)}`), {
+      emailId,
+      phone,
+    });
   }
 
   /** QR check-out: the key goes into the path as one segment. */
   markPresentSingleCheckout(studentKey: string, emailId: string, phone: string): Observable<AttendanceMark> {
-    return this.http.post<AttendanceMark>(
-      this.api.old(`${ROSTERS}/markPresentSingleCheckout/${encodeURIComponent(studentKey)}`),
-      { emailId, phone },
-    );
+    return this.http.post<AttendanceMark>(this.api.old(`${ROSTERS}/markPresentSingleCheckout/${segment(studentKey)}`), {
+      emailId,
+      phone,
+    });
   }
 
   /** Cancels the class of the day whose roster entries are given. */

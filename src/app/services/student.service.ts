@@ -14,6 +14,7 @@ import {
   StudentUpdate,
 } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 const STUDENTS = 'sportsCenterStudentDetail';
 
@@ -42,41 +43,43 @@ export class StudentService {
   }
 
   getBySportsCenterId(centreId: number | string): Observable<SportsCenterStudent[]> {
-    return this.http.get<SportsCenterStudent[]>(this.api.old(`${STUDENTS}/getBySportsCenter/${centreId}`));
+    return this.http.get<SportsCenterStudent[]>(this.api.old(`${STUDENTS}/getBySportsCenter/${segment(centreId)}`));
   }
 
   /** The records linked to a parent: by e-mail address (owner's screens) or user name (the parent's own). */
   getByParentId(parentKey: string): Observable<SportsCenterStudent[]> {
-    return this.http.get<SportsCenterStudent[]>(
-      this.api.old(`${STUDENTS}/getByParentId/${encodeURIComponent(parentKey)}`),
-    );
+    return this.http.get<SportsCenterStudent[]>(this.api.old(`${STUDENTS}/getByParentId/${segment(parentKey)}`));
   }
 
   getByBatchId(batchId: number | string): Observable<SportsCenterStudent[]> {
-    return this.http.get<SportsCenterStudent[]>(this.api.old(`${STUDENTS}/getByBatch/${batchId}`));
+    return this.http.get<SportsCenterStudent[]>(this.api.old(`${STUDENTS}/getByBatch/${segment(batchId)}`));
   }
 
   /** The centre's student records as flat entries. */
   getStudentDetails(centreId: number | string): Observable<StudentDetail[]> {
-    return this.http.get<StudentDetail[]>(this.api.old(`${STUDENTS}/getStudentDetails/${centreId}`));
+    return this.http.get<StudentDetail[]>(this.api.old(`${STUDENTS}/getStudentDetails/${segment(centreId)}`));
   }
 
   getById(studentRecordId: number | string): Observable<SportsCenterStudent> {
-    return this.http.get<SportsCenterStudent>(this.api.old(`${STUDENTS}/${studentRecordId}`));
+    return this.http.get<SportsCenterStudent>(this.api.old(`${STUDENTS}/${segment(studentRecordId)}`));
   }
 
   /** A month's attendance: the month 1 to 12 without a leading zero, the year in four digits. */
   getAttendance(studentRecordId: number | string, month: number, year: number): Observable<Attendance> {
-    return this.http.get<Attendance>(this.api.old(`${STUDENTS}/attendance/${studentRecordId}/${month}/${year}`));
+    return this.http.get<Attendance>(
+      this.api.old(`${STUDENTS}/attendance/${segment(studentRecordId)}/${segment(month)}/${segment(year)}`),
+    );
   }
 
   /** The centre's records that the backend offers for linking to a parent. */
   getDemonChild(centreId: number | string): Observable<SportsCenterStudent[]> {
-    return this.http.get<SportsCenterStudent[]>(this.api.old(`${STUDENTS}/demon-child/${centreId}`));
+    return this.http.get<SportsCenterStudent[]>(this.api.old(`${STUDENTS}/demon-child/${segment(centreId)}`));
   }
 
   getStudentPayment(studentRecordId: number | string): Observable<StudentPaymentDetails> {
-    return this.http.get<StudentPaymentDetails>(this.api.old(`${STUDENTS}/getPaymentDetails/${studentRecordId}`));
+    return this.http.get<StudentPaymentDetails>(
+      this.api.old(`${STUDENTS}/getPaymentDetails/${segment(studentRecordId)}`),
+    );
   }
 
   /** Records an offline payment. */
@@ -85,16 +88,18 @@ export class StudentService {
   }
 
   getQrCodeById(studentRecordId: number | string): Observable<StudentQrCode> {
-    return this.http.get<StudentQrCode>(this.api.old(`${STUDENTS}/qrCode/${studentRecordId}`));
+    return this.http.get<StudentQrCode>(this.api.old(`${STUDENTS}/qrCode/${segment(studentRecordId)}`));
   }
 
   /** Has the backend mail the student's QR code; the body is an empty JSON object. */
   mailQrCodeById(studentRecordId: number | string): Observable<unknown> {
-    return this.http.post<unknown>(this.api.old(`${STUDENTS}/qrMailer/${studentRecordId}`), {});
+    return this.http.post<unknown>(this.api.old(`${STUDENTS}/qrMailer/${segment(studentRecordId)}`), {});
   }
 
   /** Time attended week by week in a month given as "YYYY-MM". */
   getAttendanceWeeklySummary(studentRecordId: number | string, yearMonth: string): Observable<AttendanceWeeklySummary> {
-    return this.http.get<AttendanceWeeklySummary>(this.api.v1(`student/attendance/${studentRecordId}/${yearMonth}`));
+    return this.http.get<AttendanceWeeklySummary>(
+      this.api.v1(`student/attendance/${segment(studentRecordId)}/${segment(yearMonth)}`),
+    );
   }
 }

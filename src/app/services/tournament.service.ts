@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EventParticipant, SportsCenterTournament, TournamentFixtureEntry, TournamentListItem } from '../models';
 import { ApiUrls } from './api-urls';
+import { segment } from './path-segment';
 
 const TOURNAMENTS = 'sportsCenterTournament';
 
@@ -23,19 +24,19 @@ export class TournamentService {
   }
 
   getTournamentListBySportsCentreId(centreId: number | string): Observable<TournamentListItem[]> {
-    return this.http.get<TournamentListItem[]>(this.api.old(`${TOURNAMENTS}/getTournamentList/${centreId}`));
+    return this.http.get<TournamentListItem[]>(this.api.old(`${TOURNAMENTS}/getTournamentList/${segment(centreId)}`));
   }
 
   getTournamentById(fixtureId: number | string): Observable<SportsCenterTournament> {
-    return this.http.get<SportsCenterTournament>(this.api.old(`${TOURNAMENTS}/getTournament/${fixtureId}`));
+    return this.http.get<SportsCenterTournament>(this.api.old(`${TOURNAMENTS}/getTournament/${segment(fixtureId)}`));
   }
 
   getAllParticipantsForEventById(eventId: number | string): Observable<EventParticipant[]> {
-    return this.http.get<EventParticipant[]>(this.api.old(`${TOURNAMENTS}/getAllParticipants/${eventId}`));
+    return this.http.get<EventParticipant[]>(this.api.old(`${TOURNAMENTS}/getAllParticipants/${segment(eventId)}`));
   }
 
   /** Has the backend e-mail every participant of the event (a GET). */
   sendEmailAllParticipantsForEventById(eventId: number | string): Observable<unknown> {
-    return this.http.get<unknown>(this.api.old(`${TOURNAMENTS}/emailAllParticipants/${eventId}`));
+    return this.http.get<unknown>(this.api.old(`${TOURNAMENTS}/emailAllParticipants/${segment(eventId)}`));
   }
 }

@@ -99,3 +99,28 @@ export const filledStars = (control: Element | null) =>
   Array.from(control?.querySelectorAll('ion-icon') ?? []).filter(
     (icon) => ((icon as Element & { name?: string }).name ?? icon.getAttribute('name')) === 'star',
   ).length;
+
+/**
+ * What every embedded video or map frame must carry: a sandbox that lets the player or map run, open its own
+ * windows and go full screen, but never navigate the app, submit forms or show dialogs over it.
+ */
+export const SANDBOXED_FRAME = {
+  sandbox: [
+    'allow-popups',
+    'allow-popups-to-escape-sandbox',
+    'allow-presentation',
+    'allow-same-origin',
+    'allow-scripts',
+  ],
+  referrerpolicy: 'strict-origin-when-cross-origin',
+  allowsFullscreen: true,
+};
+
+/** A frame's sandbox tokens (sorted), referrer policy and whether its allow list grants full screen. */
+export function frameRules(frame: Element | null) {
+  return {
+    sandbox: (frame?.getAttribute('sandbox') ?? '').split(/\s+/).filter(Boolean).sort(),
+    referrerpolicy: frame?.getAttribute('referrerpolicy') ?? null,
+    allowsFullscreen: (frame?.getAttribute('allow') ?? '').split(';').some((entry) => entry.trim() === 'fullscreen'),
+  };
+}

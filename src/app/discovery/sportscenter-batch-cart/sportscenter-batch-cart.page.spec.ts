@@ -204,6 +204,15 @@ describe('SportscenterBatchCartPage', () => {
     t.http.expectOne(BOOK_URL).flush(RECORD);
   });
 
+  it.each(['..%2FsportsCenterCoachDetail%2Fdelete%2F5', '10%3Fx', 'abc'])(
+    'a batch id of %j in the query loads nothing and books nothing',
+    async (id) => {
+      const t = await setup(`?id=${id}&batchType=0`);
+      await t.tap('.pay-button');
+      expect(t.http.match(() => true)).toEqual([]);
+    },
+  );
+
   it('sends no booking while the batch failed to load', async () => {
     const t = await setup();
     t.loadBatch({ message: 'Batch not found' }, 404);

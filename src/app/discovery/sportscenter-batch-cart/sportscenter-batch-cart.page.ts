@@ -16,6 +16,7 @@ import {
 import { BatchCheckoutService } from '../../services/batch-checkout.service';
 import { BatchService } from '../../services/batch.service';
 import { PaymentHandOffService } from '../../services/payment-hand-off.service';
+import { recordId } from '../../services/path-segment';
 
 /** The percent a coupon answer takes off: its `discount` when that is a number from 0 to 100, else none. */
 export function usableDiscount(coupon: Partial<Coupon> | null | undefined): number {
@@ -75,7 +76,7 @@ export class SportscenterBatchCartPage implements OnInit {
   }
 
   private readQuery(id: string | null, batchType: string | null): void {
-    this.batchId = id;
+    this.batchId = recordId(id);
     this.batchTypeParam = batchType;
     this.kind = batchTypeOfQuery(batchType ?? undefined);
     this.loaded = false;

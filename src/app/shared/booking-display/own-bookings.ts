@@ -1,6 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
+import { recordId } from '../../services/path-segment';
 
 /** A list page of the signed-in user's own bookings of one kind, loaded once when the page is created. */
 @Directive()
@@ -34,7 +35,7 @@ export abstract class OwnBookingsPage<T> implements OnInit {
   }
 }
 
-/** The page of one booking (`:id`: the booking id), loaded once when the page is created. */
+/** The page of one booking (`:id`: the booking id), loaded once when the page is created; any other id loads nothing. */
 @Directive()
 export abstract class BookingDetailPage<T> implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -48,7 +49,7 @@ export abstract class BookingDetailPage<T> implements OnInit {
   protected abstract fetch(id: string): Observable<T>;
 
   ngOnInit(): void {
-    const id = this.route.snapshot.paramMap.get('id');
+    const id = recordId(this.route.snapshot.paramMap.get('id'));
     if (id) {
       this.getBooking(id);
     }

@@ -77,6 +77,14 @@ describe('CoachFeedbacklistPage', () => {
     expect(t.texts('.group-title')).toEqual(['Attitude Appraisal']);
   });
 
+  it.each(['..%2F..%2Fuser', '5%3Fx', 'abc'])('a student id of %j sends nothing', async (id) => {
+    const t = await setup();
+    await t.harness.navigateByUrl(`/sportscenter-coach/feedbacklist/${id}`, CoachFeedbacklistPage);
+    t.harness.detectChanges();
+    expect(t.http.match(() => true)).toEqual([]);
+    expect(t.root().querySelectorAll('app-feedback-item')).toHaveLength(0);
+  });
+
   it.each([
     { name: 'no entries', status: 200, body: [] as unknown },
     { name: 'a failed load', status: 500, body: { message: 'down' } as unknown },

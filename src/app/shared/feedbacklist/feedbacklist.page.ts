@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { FeedbackEntry } from '../../models';
 import { FeedbacklistService } from '../../services/feedbacklist.service';
+import { recordId } from '../../services/path-segment';
 
 /** The coach's list of a student's feedback entries (`:id`: student record id). */
 @Component({
@@ -21,7 +22,7 @@ export class CoachFeedbacklistPage implements OnInit {
   entries: FeedbackEntry[] = [];
 
   ngOnInit(): void {
-    this.studentId = this.route.snapshot.paramMap.get('id');
+    this.studentId = recordId(this.route.snapshot.paramMap.get('id'));
     this.loadEntries();
   }
 

@@ -15,7 +15,8 @@ import { KeyValueStorage } from '../../services/platform/key-value-storage';
 import { PlatformReady } from '../../services/platform/platform-ready';
 import { TokenReader } from '../../services/platform/token-reader';
 import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
-import { testSettingsProvider } from '../../../testing/settings';
+import { TEST_SETTINGS, testSettingsProvider } from '../../../testing/settings';
+import { APP_SETTINGS, AppSettings } from '../../services/settings';
 import { AuthService } from './auth.service';
 import { TokenInterceptor } from './token.interceptor';
 
@@ -24,7 +25,7 @@ class BlankPage {}
 
 const API = 'https://api.test/old/user';
 
-function setup(token: string | null) {
+function setup(token: string | null, settings: AppSettings = TEST_SETTINGS) {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
@@ -34,7 +35,7 @@ function setup(token: string | null) {
         { path: 'login', component: BlankPage },
         { path: 'here', component: BlankPage },
       ]),
-      testSettingsProvider,
+      settings === TEST_SETTINGS ? testSettingsProvider : { provide: APP_SETTINGS, useValue: settings },
       fakeOverlayProviders(),
       { provide: TokenReader, useClass: FakeTokenReader },
       { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },
@@ -118,6 +119,60 @@ describe('TokenInterceptor', () => {
       const call = backend.expectOne(API);
       expect(call.request.headers.has('content-type')).toBe(false);
       expect(call.request.detectContentTypeHeader()).toBeNull();
+      call.flush({});
+    });
+  });
+
+  describe('where the token goes', () => {
+    // Test bases: https://api.test/old, https://api.test/new/api/v1 and the upload root https://files.test/ftp_uploads.
+    it.each([
+      { address: 'https://api.test/old/user', signed: true },
+      { address: 'https://api.test/old', signed: true },
+      { address: 'https://api.test/new/api/v1/location?lat=1', signed: true },
+      { address: 'https://files.test/ftp_uploads/chat/a.png', signed: true },
+      { address: 'HTTPS://API.TEST:443/old/user', signed: true },
+      { address: 'https://api.test/old/../evil', signed: false },
+      { address: 'https://api.test/old/%2e%2e/evil', signed: false },
+      { address: 'https://api.test/new/api/v1/../../../evil', signed: false },
+      { address: 'https://files.test/ftp_uploads/../private', signed: false },
+      { address: 'https://api.test/older/user', signed: false },
+      { address: 'https://api.test/new/api/v2/location', signed: false },
+      { address: 'https://api.test/', signed: false },
+      { address: 'https://api.test.evil.example/old/user', signed: false },
+      { address: 'https://evil.example/api.test/old/user', signed: false },
+      { address: 'https://api.test@evil.example/old/user', signed: false },
+      { address: 'https://api.test%2F@evil.example/old/user', signed: false },
+      { address: 'http://api.test/old/user', signed: false },
+      { address: 'https://api.test:8443/old/user', signed: false },
+      { address: '//evil.example/old/user', signed: false },
+      { address: 'old/user', signed: false },
+      { address: 'https://files.test/other/a.png', signed: false },
+    ])('$address: token $signed', ({ address, signed }) => {
+      const { http, backend } = setup('T');
+      http.get(address).subscribe();
+      const call = backend.expectOne(() => true);
+      expect(call.request.headers.get('authorization')).toBe(signed ? 'Bearer T' : null);
+      expect(call.request.headers.get('accept')).toBe('application/json');
+      call.flush({});
+    });
+
+    it.each([
+      { address: '/old/user', signed: true },
+      { address: new URL('/new/api/v1/location', document.baseURI).href, signed: true },
+      { address: '/uploads/a.png', signed: true },
+      { address: '/old/../settings.json', signed: false },
+      { address: '/assets/payu/payuBiz.html', signed: false },
+      { address: 'https://api.test/old/user', signed: false },
+    ])('same-origin bases, $address: token $signed', ({ address, signed }) => {
+      const sameOrigin: AppSettings = {
+        ...TEST_SETTINGS,
+        environment: { production: true, url: '/old', URL_NEW: '/new/api/v1' },
+        root_path: '/uploads/',
+      };
+      const { http, backend } = setup('T', sameOrigin);
+      http.get(address).subscribe();
+      const call = backend.expectOne(() => true);
+      expect(call.request.headers.get('authorization')).toBe(signed ? 'Bearer T' : null);
       call.flush({});
     });
   });

@@ -4,23 +4,26 @@ import { Router } from '@angular/router';
 import { Observable, catchError, throwError } from 'rxjs';
 import { NoticeService } from '../../services/notice.service';
 import { AuthService } from './auth.service';
+import { TokenScope } from './token-scope';
 
 /** Marker header of the multipart uploads: their content type (with its boundary) is left to the HTTP client. */
 export const DONT_INTERCEPT = 'dont-intercept';
 
-/** Signs every backend request with the session's token and the JSON headers, and handles refused sessions. */
+/** Signs the backend's requests with the session's token, puts the JSON headers on all, handles refused sessions. */
 @Injectable()
 export class TokenInterceptor implements HttpInterceptor {
   // The session service itself sends requests through the HTTP client, so it is looked up per request.
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly notices = inject(NoticeService);
+  private readonly scope = inject(TokenScope);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const auth = this.injector.get(AuthService);
     void auth.checkToken();
     let headers = request.headers;
-    if (auth.token) {
+    // The token goes only to the backend's own addresses, never to another host.
+    if (auth.token && this.scope.covers(request.url)) {
       headers = headers.set('Authorization', `Bearer ${auth.token}`);
     }
     // Header names are compared without regard to letter case.

@@ -1,7 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SportCenterInvoice } from '../../models';
-import { CallCase, OLD, asJson, configureServiceTest, runCall } from '../../../testing/http-calls';
+import {
+  CRAFTED,
+  CRAFTED_SEGMENT,
+  CallCase,
+  OLD,
+  asJson,
+  configureServiceTest,
+  runCall,
+} from '../../../testing/http-calls';
 import { InvoiceService } from './invoice.service';
 
 const INVOICE: SportCenterInvoice = { id: 7, price: 1499.5, dueDate: '2025-04-30', status: 'DUE', sportCenterId: 2 };
@@ -17,6 +25,13 @@ describe('InvoiceService', () => {
       method: 'GET',
       url: `${OLD}/sportCenterInvoice/getbySportcenterId/due/2`,
       answer: [INVOICE],
+    },
+    {
+      name: 'getBySportCenterId keeps a crafted centre id in one segment',
+      call: (s) => s.getBySportCenterId(CRAFTED),
+      method: 'GET',
+      url: `${OLD}/sportCenterInvoice/getbySportcenterId/due/${CRAFTED_SEGMENT}`,
+      answer: [],
     },
     {
       name: 'initPayment posts the invoice back whole, every field in its order',

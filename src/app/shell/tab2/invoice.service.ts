@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PaymentRequest, SportCenterInvoice } from '../../models';
 import { ApiUrls } from '../../services/api-urls';
+import { segment } from '../../services/path-segment';
 
 /** The platform's invoices to a centre. Provided by the "Me" tab's module. */
 @Injectable()
@@ -12,7 +13,9 @@ export class InvoiceService {
 
   /** The centre's due invoices. */
   getBySportCenterId(centreId: number | string): Observable<SportCenterInvoice[]> {
-    return this.http.get<SportCenterInvoice[]>(this.api.old(`sportCenterInvoice/getbySportcenterId/due/${centreId}`));
+    return this.http.get<SportCenterInvoice[]>(
+      this.api.old(`sportCenterInvoice/getbySportcenterId/due/${segment(centreId)}`),
+    );
   }
 
   /** Opens a payment for the invoice, posted back whole as it was received. */

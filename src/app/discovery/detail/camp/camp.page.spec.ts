@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { OLD, detailPageProviders, openDetailPage } from '../detail-page.testing';
+import { OLD, detailPageProviders, openDetailPage, SANDBOXED_FRAME, frameRules } from '../detail-page.testing';
 import { CampDetailPage } from './camp.page';
 
 const CAMP = {
@@ -61,6 +61,7 @@ describe('CampDetailPage', () => {
     expect(t.text(t.$('.address'))).toBe('100 Feet Road');
     expect(t.$<HTMLImageElement>('img.cover')?.alt).toBe('Camp cover image');
     expect(t.$<HTMLIFrameElement>('iframe.map')?.src).toBe('https://maps.example.com/embed?q=camp');
+    expect(frameRules(t.$('iframe.map'))).toEqual(SANDBOXED_FRAME);
   });
 
   it('a camp without weekdays shows no chips', async () => {

@@ -5,6 +5,7 @@ import { BatchBookingRequest, BatchType, Lookup, SportsCenterBatch } from '../..
 import { BatchCheckoutService } from '../../../services/batch-checkout.service';
 import { BatchService } from '../../../services/batch.service';
 import { NoticeService } from '../../../services/notice.service';
+import { recordId } from '../../../services/path-segment';
 
 /**
  * The public page of one summer camp (`:id`: the camp's batch id), open without a sign-in. The camp, its
@@ -24,7 +25,7 @@ export class CampDetailPage {
   private readonly notices = inject(NoticeService);
 
   private readonly id$: Observable<string> = this.route.paramMap.pipe(
-    map((params) => params.get('id') ?? ''),
+    map((params) => recordId(params.get('id')) ?? ''),
     filter((id) => id !== ''),
     distinctUntilChanged(),
   );

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SportsCenterEvent } from '../../../models';
 import { EventCheckoutService } from '../../../services/event-checkout.service';
-import { BlankPage, detailPageProviders, openDetailPage } from '../detail-page.testing';
+import { BlankPage, detailPageProviders, openDetailPage, SANDBOXED_FRAME, frameRules } from '../detail-page.testing';
 import { EventDetailPage } from './event.page';
 import { inEachZone } from '../../../../testing/time-zones';
 
@@ -86,6 +86,7 @@ describe('EventDetailPage', () => {
     expect(t.line(card!, 'Event Date')).toMatch(/^Mar 10, 2024$/);
     expect(t.text(t.$('.contact'))).toContain('Kavya Reddy');
     expect(t.$<HTMLIFrameElement>('iframe.map')?.src).toBe('https://maps.example.com/embed?q=cup');
+    expect(frameRules(t.$('iframe.map'))).toEqual(SANDBOXED_FRAME);
   });
 
   it('an event without categories shows no cards; the count request goes with an empty segment', async () => {

@@ -7,6 +7,7 @@ import { EventBookingService } from '../../../services/event-booking.service';
 import { EventCheckoutService } from '../../../services/event-checkout.service';
 import { TrustedFrames } from '../../../services/trusted-frame';
 import { leaveEmpty } from '../leave-empty';
+import { recordId } from '../../../services/path-segment';
 
 /** A category as this page shows it: with the number of registrations once the counts have arrived. */
 export type ShownCategory = EventCategory & { registeredCount?: number };
@@ -34,7 +35,7 @@ export class EventDetailPage implements OnInit {
   private loaded?: SportsCenterEvent;
 
   ngOnInit(): void {
-    const id = this.route.snapshot.paramMap.get('id');
+    const id = recordId(this.route.snapshot.paramMap.get('id'));
     if (id) {
       this.getEventById(id);
     }

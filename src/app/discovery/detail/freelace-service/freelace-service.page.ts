@@ -6,6 +6,7 @@ import { FreelanceCheckoutService } from '../../../services/freelance-checkout.s
 import { FreelanceServiceAreaService } from '../../../services/freelance-service-area.service';
 import { FreelanceServiceSportService } from '../../../services/freelance-service-sport.service';
 import { leaveEmpty } from '../leave-empty';
+import { recordId } from '../../../services/path-segment';
 
 /** The public page of one freelance service (`:id`: service id): the service, its slots and " Send Request ". */
 @Component({
@@ -30,7 +31,7 @@ export class FreelaceServiceDetailPage implements OnInit {
   private loaded?: FreelanceService;
 
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.id = recordId(this.route.snapshot.paramMap.get('id')) ?? '';
     if (this.id) {
       this.getFreelanceServiceById();
     }

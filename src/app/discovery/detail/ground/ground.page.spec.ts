@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { GroundCheckoutService } from '../../../services/ground-checkout.service';
-import { detailPageProviders, openDetailPage } from '../detail-page.testing';
+import { detailPageProviders, openDetailPage, SANDBOXED_FRAME, frameRules } from '../detail-page.testing';
 import { GroundDetailPage } from './ground.page';
 
 const GROUND = {
@@ -33,6 +33,7 @@ describe('GroundDetailPage', () => {
     expect(t.text(t.$('.to'))).toBe('Jun 30, 2024');
     expect(t.text(t.$('.address'))).toBe('100 Feet Road');
     expect(t.$<HTMLIFrameElement>('iframe.map')?.src).toBe('https://maps.example.com/embed?q=turf');
+    expect(frameRules(t.$('iframe.map'))).toEqual(SANDBOXED_FRAME);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { DetailService } from '../../../services/detail.service';
 import { GroundCheckoutService } from '../../../services/ground-checkout.service';
 import { TrustedFrames } from '../../../services/trusted-frame';
 import { leaveEmpty } from '../leave-empty';
+import { recordId } from '../../../services/path-segment';
 
 /** The ground as the detail call answers it: its sport may come as a name instead of a record. */
 export type GroundDetail = Omit<SportsCenterGround, 'sport'> & { sport?: Sport | string };
@@ -31,7 +32,7 @@ export class GroundDetailPage implements OnInit {
   private loaded?: GroundDetail;
 
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.id = recordId(this.route.snapshot.paramMap.get('id')) ?? '';
     if (this.id) {
       this.geGroundById();
     }

@@ -1,7 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SportsCenterBatch, StudentDetail } from '../../../models';
-import { OLD, detailPageProviders, filledStars, openDetailPage } from '../detail-page.testing';
+import {
+  OLD,
+  detailPageProviders,
+  filledStars,
+  openDetailPage,
+  SANDBOXED_FRAME,
+  frameRules,
+} from '../detail-page.testing';
 import { SportsCenterDetailPage } from './sports-center.page';
 
 const CENTRE = {
@@ -118,7 +125,9 @@ describe('SportsCenterDetailPage', () => {
     const t = await setup();
     t.centreAndCoach();
     expect(t.$<HTMLIFrameElement>('iframe.video')?.src).toBe('https://www.youtube.com/embed/abc');
+    expect(frameRules(t.$('iframe.video'))).toEqual(SANDBOXED_FRAME);
     expect(t.$<HTMLIFrameElement>('iframe.map')?.src).toBe('https://maps.example.com/embed?q=academy');
+    expect(frameRules(t.$('iframe.map'))).toEqual(SANDBOXED_FRAME);
     t.answer('sportsCenterBatchDetail/get-by-coachId/active/21', []);
     t.answer('user', USER);
     t.answer('sportsCenterStudentDetail/getStudentDetails/3', []);

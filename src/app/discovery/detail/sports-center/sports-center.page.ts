@@ -6,6 +6,7 @@ import { CoachService } from '../../../services/coach.service';
 import { SportsCenterService } from '../../../services/sports-center.service';
 import { TrustedFrames } from '../../../services/trusted-frame';
 import { leaveEmpty } from '../leave-empty';
+import { recordId } from '../../../services/path-segment';
 
 /** The public page of one sports centre (`:id`: centre id): the centre, then one card per coach with its batches. */
 @Component({
@@ -29,7 +30,7 @@ export class SportsCenterDetailPage implements OnInit {
   mapFrame: SafeResourceUrl | null = null;
 
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.id = recordId(this.route.snapshot.paramMap.get('id')) ?? '';
     if (this.id) {
       this.getSportCenterById();
     }
@@ -48,9 +49,10 @@ export class SportsCenterDetailPage implements OnInit {
   }
 
   getcoachs(): void {
-    this.coachService
-      .getById(this.centre.id)
-      .subscribe({ next: (coaches) => (this.coaches = coaches), error: leaveEmpty });
+    const centreId = recordId(this.centre.id);
+    if (centreId) {
+      this.coachService.getById(centreId).subscribe({ next: (coaches) => (this.coaches = coaches), error: leaveEmpty });
+    }
   }
 
   goToCoachView(coachId: number): void {

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { StudentService } from '../../../services/student.service';
+import { recordId } from '../../../services/path-segment';
 
 /**
  * A student's attendance QR code (`:id`: the student record id; a signed-in student's own user id from the "Me"
@@ -20,7 +21,7 @@ export class QrCodePage implements OnInit {
   qrCodeImage = '';
 
   ngOnInit(): void {
-    const id = this.route.snapshot.paramMap.get('id');
+    const id = recordId(this.route.snapshot.paramMap.get('id'));
     if (id) {
       this.getQrCode(id);
     }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { TournamentFixtureEntry } from '../../../models';
 import { ApiUrls } from '../../../services/api-urls';
+import { segment } from '../../../services/path-segment';
 
 /** Tournament matches of a competitor, found by phone. Provided by the user's tournament list's page module. */
 @Injectable()
@@ -12,7 +13,7 @@ export class TournamentListUserService {
 
   getByTournamentListForUser(phone: string): Observable<TournamentFixtureEntry[]> {
     return this.http.get<TournamentFixtureEntry[]>(
-      this.api.old(`sportsCenterTournament/getTournamentByUser/${encodeURIComponent(phone)}`),
+      this.api.old(`sportsCenterTournament/getTournamentByUser/${segment(phone)}`),
     );
   }
 }

@@ -37,6 +37,13 @@ describe('TournamentlistUserPage', () => {
     t.http.expectOne(`${BY_USER}/%2B919000000001`).flush([]);
   });
 
+  it.each(['%2E%2E', '.'])('a phone of %j sends nothing and shows the heading row alone', async (phone) => {
+    const t = await setup(phone);
+    await t.render();
+    expect(t.http.match(() => true)).toEqual([]);
+    expect(t.rows()).toEqual(['Competitor Date & Time']);
+  });
+
   it.each([
     { case: 'an empty answer', answer: [], status: 200 },
     { case: 'a failed lookup', answer: { message: 'down' }, status: 500 },

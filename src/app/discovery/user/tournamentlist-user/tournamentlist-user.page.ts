@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { defer } from 'rxjs';
 import { TournamentFixtureEntry } from '../../../models';
 import { TournamentListUserService } from './tournament-list-user.service';
 
@@ -23,9 +24,9 @@ export class TournamentlistUserPage implements OnInit {
     }
   }
 
-  /** A failed lookup is not reported: only the heading row shows. */
+  /** A failed lookup is not reported: only the heading row shows (also for a phone that is no path segment). */
   getMatches(phone: string): void {
-    this.tournaments.getByTournamentListForUser(phone).subscribe({
+    defer(() => this.tournaments.getByTournamentListForUser(phone)).subscribe({
       next: (matches) => (this.matches = matches ?? []),
       error: () => undefined,
     });

@@ -55,7 +55,7 @@ const TEMPLATE: FeedbackFormTemplate = {
   ],
 };
 
-async function setup() {
+async function setup(studentId = '5') {
   TestBed.configureTestingModule({
     imports: [CardHostComponent],
     providers: [
@@ -67,7 +67,7 @@ async function setup() {
     ],
   });
   const harness = await RouterTestingHarness.create();
-  const page = await harness.navigateByUrl('/sportscenter-coach/feedbacklist/5/add', FeedbackFormPage);
+  const page = await harness.navigateByUrl(`/sportscenter-coach/feedbacklist/${studentId}/add`, FeedbackFormPage);
   const http = TestBed.inject(HttpTestingController);
   const nav = TestBed.inject(NavController);
   const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
@@ -155,6 +155,13 @@ describe('FeedbackFormPage', () => {
     expect(labels).toEqual(['ion-input Strength:', 'ion-textarea To improve:']);
     // A topic of another kind gets no line.
     expect(t.root().querySelectorAll('.topic')).toHaveLength(4);
+  });
+
+  it.each(['..%2F..%2Fuser', '5%3Fx', 'abc'])('a student id of %j asks for nothing and saves nothing', async (id) => {
+    const t = await setup(id);
+    t.save();
+    expect(t.http.match(() => true)).toEqual([]);
+    expect(t.root().querySelectorAll('form ion-card')).toHaveLength(0);
   });
 
   it("saved untouched: every rating 0, every text empty, the template's keys kept in order", async () => {

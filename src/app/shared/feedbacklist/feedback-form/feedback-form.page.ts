@@ -12,6 +12,7 @@ import type {
 } from '../../../models/feedback';
 import { FeedbackFormService } from '../../../services/feedback-form.service';
 import { NoticeService } from '../../../services/notice.service';
+import { recordId } from '../../../services/path-segment';
 
 /** A topic of this type starts at 0 stars; every other starts as the empty text. */
 const RATING: FeedbackTopicType = 'rating';
@@ -44,8 +45,10 @@ export class FeedbackFormPage implements OnInit {
   saving = false;
 
   ngOnInit(): void {
-    this.studentId = this.route.snapshot.paramMap.get('id') ?? '';
-    this.loadTemplate();
+    this.studentId = recordId(this.route.snapshot.paramMap.get('id')) ?? '';
+    if (this.studentId) {
+      this.loadTemplate();
+    }
   }
 
   /** The groups to show (none until the template has arrived). */
