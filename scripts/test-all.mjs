@@ -1,4 +1,5 @@
-// npm test: unit tests, stand-in backend tests and browser tests, then one line "N passed, N failed".
+// npm test: lint, format, unit tests, stand-in backend tests, browser tests and the first screen's size, then one
+// line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -80,6 +81,9 @@ runner(
   },
   fromReport(join(reports, 'e2e.json'), playwrightCounts),
 );
+
+// What Chromium fetches for the first screen, against the committed limits (scripts/first-screen-limit.json).
+runner('first screen size', () => run('node', ['scripts/size.mjs', '--check']), check);
 
 const passed = results.reduce((sum, r) => sum + r.passed, 0);
 const failed = results.reduce((sum, r) => sum + r.failed, 0);

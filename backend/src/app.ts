@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { HttpError } from './access';
 import { BODY_LIMIT, jsonDepth, limitBody, MAX_JSON_DEPTH } from './body-limits';
-import { registerFrontend } from './frontend';
+import { registerFrontend, registerResponsePolicies } from './frontend';
 import { registerRateLimits } from './rate-limits';
 import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
@@ -84,6 +84,7 @@ declare module 'fastify' {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  await registerResponsePolicies(app);
 
   // The app labels every request "application/json", a DELETE or POST without a body too: an empty body is no body.
   // A body nested too deeply is refused before it is built.

@@ -1,5 +1,6 @@
 import { statSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -28,6 +29,39 @@ function isDeepLink(request: FastifyRequest): boolean {
   return /\btext\/html\b/i.test(request.headers.accept ?? '') || !lastSegment.includes('.');
 }
 
+/**
+ * A file of the build whose name carries its content hash ("main-QI4QOJSR.js", "styles-LUBZ436D.css"): a new
+ * content gets a new name, so the browser may keep it for good. index.html, settings.json and the assets keep
+ * their names and are revalidated on every use.
+ */
+export function isHashedFile(path: string): boolean {
+  return /^[\w.-]+-[A-Z0-9]{8}\.(?:m?js|css|woff2?|ttf|eot|svg|png|jpe?g|gif|webp|avif)$/.test(basename(path));
+}
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+const FRAME_ANCESTORS = "frame-ancestors 'self'";
+
+/**
+ * What every answer of the server gets: gzip or brotli compression for a client that accepts it, and a framing
+ * policy (no page of another origin may frame the app or anything else served here). Registered before the routes,
+ * since the compression attaches itself to each route as it is declared.
+ */
+export async function registerResponsePolicies(app: FastifyInstance): Promise<void> {
+  // Request bodies are never decompressed: the body limit then holds for what the client really sends.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-frame-options', 'SAMEORIGIN');
+    const policy = reply.getHeader('content-security-policy');
+    if (policy === undefined) {
+      reply.header('content-security-policy', FRAME_ANCESTORS);
+    } else if (!/frame-ancestors/i.test(String(policy))) {
+      reply.header('content-security-policy', `${String(policy)}; ${FRAME_ANCESTORS}`);
+    }
+    return payload;
+  });
+}
+
 function isDirectory(dir: string): boolean {
   try {
     return statSync(dir).isDirectory();
@@ -42,7 +76,13 @@ function isDirectory(dir: string): boolean {
  */
 export async function registerFrontend(app: FastifyInstance, staticDir: string | undefined): Promise<void> {
   const root = staticDir && isDirectory(staticDir) ? resolve(staticDir) : undefined;
-  if (root) await app.register(fastifyStatic, { root });
+  if (root) {
+    await app.register(fastifyStatic, {
+      root,
+      cacheControl: false,
+      setHeaders: (res, path) => res.setHeader('cache-control', isHashedFile(path) ? IMMUTABLE : REVALIDATE),
+    });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     if (isDeepLink(request)) {

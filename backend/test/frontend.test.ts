@@ -1,7 +1,9 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
+import { IMMUTABLE, REVALIDATE, isHashedFile } from '../src/frontend';
 import { startServer } from './support';
 
 const INDEX = '<!doctype html><title>Kavrella</title><app-root></app-root>';
@@ -58,5 +60,104 @@ describe('serving the built app', () => {
     const res = await app.inject({ method: 'GET', url, headers: { accept } });
     expect(res.statusCode).toBe(status);
     if (status === 503) expect(res.body).toMatch(/build/i);
+  });
+});
+
+describe('compression, cache lifetimes and framing', () => {
+  // Large enough to be worth compressing (the server leaves answers under 1 kB as they are).
+  const BIG_SCRIPT = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"row ${i}"`).join(',')}];\n`;
+  const bigDir = mkdtempSync(join(tmpdir(), 'kavrella-static-'));
+  writeFileSync(join(bigDir, 'index.html'), INDEX);
+  writeFileSync(join(bigDir, 'chunk-Q7YX6QKW.js'), BIG_SCRIPT);
+  writeFileSync(join(bigDir, 'logo.png'), 'png');
+  writeFileSync(join(bigDir, 'payu.js'), BIG_SCRIPT);
+  afterAll(() => rmSync(bigDir, { recursive: true, force: true }));
+
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: (body) => brotliDecompressSync(body),
+    gzip: (body) => gunzipSync(body),
+  };
+
+  it.each([
+    ['br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+  ])('a script asked for with Accept-Encoding "%s" comes %s-compressed', async (accepted, encoding) => {
+    const app = await startServer({ staticDir: bigDir });
+    const res = await app.inject({ url: '/chunk-Q7YX6QKW.js', headers: { 'accept-encoding': accepted } });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.rawPayload.length).toBeLessThan(BIG_SCRIPT.length / 3);
+    expect(decode[encoding]!(res.rawPayload).toString()).toBe(BIG_SCRIPT);
+  });
+
+  it('a client that accepts no compression gets the plain file', async () => {
+    const app = await startServer({ staticDir: bigDir });
+    const plain = await app.inject({ url: '/chunk-Q7YX6QKW.js', headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(BIG_SCRIPT);
+  });
+
+  it('a compressed request body is refused rather than unpacked', async () => {
+    const app = await startServer({ staticDir: bigDir });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/old/auth',
+      headers: { 'content-type': 'application/json', 'content-encoding': 'gzip' },
+      payload: gzipSync(JSON.stringify({ username: 9000000001, password: '123456' })),
+    });
+    expect(res.statusCode).toBeGreaterThanOrEqual(400);
+    expect(res.statusCode).toBeLessThan(500);
+  });
+
+  it.each([
+    ['/chunk-Q7YX6QKW.js', IMMUTABLE],
+    ['/payu.js', REVALIDATE],
+    ['/logo.png', REVALIDATE],
+    ['/index.html', REVALIDATE],
+    ['/home/home', REVALIDATE],
+    ['/settings.json', 'no-store'],
+  ])('%s is cached as "%s"', async (url, cacheControl) => {
+    const app = await startServer({ staticDir: bigDir });
+    const res = await app.inject({ url, headers: { accept: PAGE } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['GET', '/home/home'],
+    ['GET', '/chunk-Q7YX6QKW.js'],
+    ['GET', '/settings.json'],
+    ['GET', '/old/sports'],
+    ['GET', '/old/nothing'],
+  ])('%s %s may be framed by the app itself only', async (method, url) => {
+    const app = await startServer({ staticDir: bigDir });
+    const res = await app.inject({ method: method as 'GET', url, headers: { accept: PAGE } });
+    expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(res.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+  });
+
+  it('a page with a content policy of its own keeps it and gains the framing rule', async () => {
+    const app = await startServer({ staticDir: bigDir });
+    const res = await app.inject({ method: 'POST', url: '/_payment', payload: {} });
+    expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(res.headers['content-security-policy']).toBe(
+      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'",
+    );
+  });
+});
+
+describe('hashed build files', () => {
+  it.each([
+    ['main-QI4QOJSR.js', true],
+    ['chunk-Q7YX6QKW.js', true],
+    ['styles-LUBZ436D.css', true],
+    ['media/roboto-ABCDEFGH.woff2', true],
+    ['index.html', false],
+    ['settings.json', false],
+    ['assets/logo.png', false],
+    ['svg/add-circle-outline.svg', false],
+    ['main-qi4qojsr.js', false],
+  ])('%s counts as hashed: %s', (file, hashed) => {
+    expect(isHashedFile(file)).toBe(hashed);
   });
 });

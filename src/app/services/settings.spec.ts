@@ -36,6 +36,6 @@ describe('settings', () => {
   it('a settings file that cannot be fetched is a start failure', async () => {
     const fetcher = vi.fn().mockResolvedValue(new Response('nope', { status: 404 }));
     await expect(loadSettings(fetcher)).rejects.toThrow('answered 404');
-    expect(fetcher).toHaveBeenCalledWith('settings.json', { cache: 'no-store' });
+    expect(fetcher).toHaveBeenCalledWith('settings.json', { mode: 'cors', credentials: 'same-origin' });
   });
 });

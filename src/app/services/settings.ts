@@ -56,9 +56,13 @@ export function parseSettings(raw: unknown): AppSettings {
   };
 }
 
-/** Reads the settings file beside the host page. */
+/**
+ * Reads the settings file beside the host page. The host page starts loading it with the page (a preload of the same
+ * address, mode and credentials), and this request takes over that download; the server marks the file no-store, so
+ * every start reads it afresh. A cache mode of its own would make the browser fetch it a second time.
+ */
 export async function loadSettings(fetcher: typeof fetch = fetch, address = 'settings.json'): Promise<AppSettings> {
-  const answer = await fetcher(address, { cache: 'no-store' });
+  const answer = await fetcher(address, { mode: 'cors', credentials: 'same-origin' });
   if (!answer.ok) {
     throw new SettingsError(`settings.json: answered ${answer.status}`);
   }

@@ -219,7 +219,7 @@ describe('Tab1Page (home tab)', () => {
               name: 'Mysore Sports Arena',
               area: 'Gokulam',
               image: '/a.svg',
-              alt: 'Mysore Sports Arena',
+              alt: '',
               href: '/detail/sports-center/3',
             },
           ],
@@ -232,7 +232,7 @@ describe('Tab1Page (home tab)', () => {
               name: 'Mysore Open Badminton',
               area: 'Mysore',
               image: '/e.svg',
-              alt: 'Mysore Open Badminton',
+              alt: '',
               href: '/detail/event/4',
             },
           ],
@@ -246,14 +246,14 @@ describe('Tab1Page (home tab)', () => {
               name: 'Summer Cricket Camp',
               area: null,
               image: '/c2.svg',
-              alt: 'Summer Cricket Camp',
+              alt: '',
               href: '/detail/camp/9',
             },
             {
               name: 'Summer Swimming Camp',
               area: 'Gokulam',
               image: '/c1.svg',
-              alt: 'Summer Swimming Camp',
+              alt: '',
               href: '/detail/camp/8',
             },
           ],
@@ -266,14 +266,14 @@ describe('Tab1Page (home tab)', () => {
               name: 'Arena Cricket Nets',
               area: null,
               image: '/g2.svg',
-              alt: 'Arena Cricket Nets',
+              alt: '',
               href: '/detail/ground/6',
             },
             {
               name: 'Arena Badminton Court',
               area: null,
               image: '/g1.svg',
-              alt: 'Arena Badminton Court',
+              alt: '',
               href: '/detail/ground/5',
             },
           ],
@@ -286,7 +286,7 @@ describe('Tab1Page (home tab)', () => {
               name: 'Morning Yoga with Meera',
               area: null,
               image: '/f.svg',
-              alt: 'Morning Yoga with Meera',
+              alt: '',
               href: '/detail/freelace-service/7',
             },
           ],
@@ -502,23 +502,28 @@ describe('Tab1Page (home tab)', () => {
       return t.router.url;
     };
 
-    it('starts hidden, and the search icon shows and hides it', async () => {
+    it('starts closed with no controls drawn (though loaded), and the search icon shows and hides it', async () => {
       const t = await setup();
       t.answerCard();
       t.answerCityRound('Bangalore');
       t.http.expectOne(`${OLD}/cities`).flush(CITIES);
       await t.render();
-      expect(t.$('app-search')!.hidden).toBe(true);
+      const drawn = () => t.$('app-search')!.querySelectorAll('ion-card, ion-select, ion-button').length;
+      expect(drawn()).toBe(0);
       t.$('.search-toggle')!.click();
       await t.render();
-      expect(t.$('app-search')!.hidden).toBe(false);
+      expect(t.$('app-search ion-card')).not.toBeNull();
+      expect(t.$('app-search .category-choice')!.querySelectorAll('ion-select-option').length).toBe(CATEGORIES.length);
       t.$('.search-toggle')!.click();
       await t.render();
-      expect(t.$('app-search')!.hidden).toBe(true);
+      expect(drawn()).toBe(0);
     });
 
     it('offers the categories and sports; the area choice appears once the city areas have arrived', async () => {
       const t = await setup();
+      t.$('.search-toggle')!.click();
+      await t.render();
+      expect(t.$(CHOICES['Select Sports'])).not.toBeNull();
       expect(t.$(CHOICES['Select Area'])).toBeNull();
       t.answerCard();
       t.answerCityRound('Bangalore', []);

@@ -1,5 +1,5 @@
 import { DefaultWebViewOptions, InAppBrowser as NativeBrowserPlugin, WebViewOptions } from '@capacitor/inappbrowser';
-import { PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { Observable, Subject } from 'rxjs';
 import { isNativePlatform } from './native-platform';
 

@@ -1,4 +1,4 @@
-import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import type { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { isNativePlatform } from './native-platform';
 
 /** Device key-value storage. The only key the app keeps is the access token. */
@@ -9,24 +9,34 @@ export abstract class KeyValueStorage {
   abstract remove(key: string): Promise<void>;
 }
 
-/** On a device: the platform's secure store (Keychain on iOS, Keystore-backed storage on Android). */
+/**
+ * On a device: the platform's secure store (Keychain on iOS, Keystore-backed storage on Android). The plugin is
+ * loaded on first use, so that the web build does not carry it.
+ */
 export class SecureKeyValueStorage extends KeyValueStorage {
+  constructor(
+    private readonly plugin: () => Promise<typeof SecureStoragePlugin> = () =>
+      import('capacitor-secure-storage-plugin').then((m) => m.SecureStoragePlugin),
+  ) {
+    super();
+  }
+
   async get(key: string): Promise<string | null> {
-    const keys = (await SecureStoragePlugin.keys()).value;
-    if (!keys.includes(key)) {
+    const store = await this.plugin();
+    if (!(await store.keys()).value.includes(key)) {
       return null;
     }
-    return (await SecureStoragePlugin.get({ key })).value;
+    return (await store.get({ key })).value;
   }
 
   async set(key: string, value: string): Promise<void> {
-    await SecureStoragePlugin.set({ key, value });
+    await (await this.plugin()).set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
-    const keys = (await SecureStoragePlugin.keys()).value;
-    if (keys.includes(key)) {
-      await SecureStoragePlugin.remove({ key });
+    const store = await this.plugin();
+    if ((await store.keys()).value.includes(key)) {
+      await store.remove({ key });
     }
   }
 }

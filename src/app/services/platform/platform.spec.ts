@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { makeJwt, testTokenReaderProviders } from '../../../testing/jwt';
 import { testSettingsProvider } from '../../../testing/settings';
 import { MemoryKeyValueStorage } from './fakes';
-import { KeyValueStorage, WebKeyValueStorage } from './key-value-storage';
-import { WebSplashScreen } from './splash-screen';
+import { KeyValueStorage, SecureKeyValueStorage, WebKeyValueStorage } from './key-value-storage';
+import { ShellWindow, isNativePlatform } from './native-platform';
+import { NativeSplashScreen, WebSplashScreen } from './splash-screen';
 import { TokenReader } from './token-reader';
 
 describe('platform adapters (web)', () => {
@@ -46,5 +47,53 @@ describe('platform adapters (web)', () => {
     vi.advanceTimersByTime(250);
     expect(document.getElementById('splash')).toBeNull();
     vi.useRealTimers();
+  });
+
+  it.each<{ name: string; win: ShellWindow; native: boolean }>([
+    { name: 'a plain browser', win: {}, native: false },
+    { name: "Android's shell", win: { androidBridge: {} }, native: true },
+    { name: "iOS's shell", win: { webkit: { messageHandlers: { bridge: {} } } }, native: true },
+    { name: 'Safari with other message handlers', win: { webkit: { messageHandlers: {} } }, native: false },
+    { name: 'a custom shell', win: { CapacitorCustomPlatform: { name: 'electron' } }, native: true },
+    { name: 'a custom platform named "web"', win: { CapacitorCustomPlatform: { name: 'web' } }, native: false },
+  ])('$name counts as native: $native', ({ win, native }) => {
+    expect(isNativePlatform(win)).toBe(native);
+  });
+
+  it('the test page itself is no native shell', () => {
+    expect(isNativePlatform()).toBe(false);
+  });
+});
+
+describe('platform adapters (device), with their plugins loaded on first use', () => {
+  it('the secure store answers null for a missing key and keeps, answers and forgets a value', async () => {
+    const values = new Map<string, string>();
+    const plugin = {
+      keys: vi.fn(async () => ({ value: [...values.keys()] })),
+      get: vi.fn(async ({ key }: { key: string }) => ({ value: values.get(key)! })),
+      set: vi.fn(async ({ key, value }: { key: string; value: string }) => void values.set(key, value)),
+      remove: vi.fn(async ({ key }: { key: string }) => void values.delete(key)),
+    };
+    const load = vi.fn(async () => plugin as never);
+    const storage = new SecureKeyValueStorage(load);
+    expect(load).not.toHaveBeenCalled();
+
+    expect(await storage.get('access_token')).toBeNull();
+    expect(plugin.get).not.toHaveBeenCalled();
+    await storage.set('access_token', 'abc');
+    expect(await storage.get('access_token')).toBe('abc');
+    await storage.remove('access_token');
+    await storage.remove('access_token');
+    expect(plugin.remove).toHaveBeenCalledTimes(1);
+    expect(await storage.get('access_token')).toBeNull();
+  });
+
+  it('the native splash screen loads its plugin only when it is hidden', async () => {
+    const plugin = { hide: vi.fn(async () => undefined) };
+    const load = vi.fn(async () => plugin as never);
+    const splash = new NativeSplashScreen(load);
+    expect(load).not.toHaveBeenCalled();
+    await splash.hide();
+    expect(plugin.hide).toHaveBeenCalledTimes(1);
   });
 });

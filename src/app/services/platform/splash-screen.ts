@@ -1,4 +1,3 @@
-import { SplashScreen as NativeSplash } from '@capacitor/splash-screen';
 import { isNativePlatform } from './native-platform';
 
 /** The launch splash screen, which the app hides once it can show its first page. */
@@ -6,10 +5,14 @@ export abstract class SplashScreen {
   abstract hide(): Promise<void>;
 }
 
-/** On a device: the native splash-screen plugin. */
+/** On a device: the native splash-screen plugin, loaded on first use so that the web build does not carry it. */
 export class NativeSplashScreen extends SplashScreen {
-  hide(): Promise<void> {
-    return NativeSplash.hide();
+  constructor(private readonly plugin = () => import('@capacitor/splash-screen').then((m) => m.SplashScreen)) {
+    super();
+  }
+
+  async hide(): Promise<void> {
+    await (await this.plugin()).hide();
   }
 }
 

@@ -21,6 +21,8 @@ export class NearbySliderComponent implements OnChanges {
   @Input() viewAllRouterLink = '';
   @Input() searchQuery = new SearchQuery();
   @Input() title = '';
+  /** The slider at the top of the screen: its first picture, the largest paint, loads at once with high priority. */
+  @Input() eager = false;
 
   /** The query's fields as the title line's query parameters. */
   viewAllParams: Params = searchQueryParams(this.searchQuery);

@@ -44,6 +44,11 @@ export class SearchCardComponent implements OnInit, OnDestroy {
 
   /** The home tab's current city name. */
   @Input() selectedCity?: string;
+  /**
+   * Whether the card is shown. The card lives (and loads) with the page; its controls are drawn only while it is
+   * shown, so a closed card costs the first screen none of their code.
+   */
+  @Input() shown = false;
 
   readonly searchQuery = new SearchQuery();
   serviceCategory?: string;

@@ -1,0 +1,158 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page, expect, test } from '@playwright/test';
+import { DEMO_PHONES, openFromHome, signInByApi, startSignedIn } from './demo';
+
+// The main screens, checked with axe-core: no critical or serious violation. The host page's viewport is
+// unzoomable on purpose (it fits the phone and covers the notch), so only that rule is left out.
+
+test.describe.configure({ timeout: 60_000 });
+
+/** Waits until the page on show has settled (loads answered, page transition over). */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+  await page.waitForTimeout(400);
+}
+
+/** Runs axe on the page (or on one part of it) and expects no critical or serious violation. */
+async function expectAccessible(page: Page, within?: string): Promise<void> {
+  const axe = new AxeBuilder({ page }).disableRules(['meta-viewport']);
+  const { violations } = await (within ? axe.include(within) : axe).analyze();
+  const found = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.impact} ${v.id}: ${v.help}\n    ${v.nodes.map((n) => n.target.join(' ')).join('\n    ')}`);
+  expect(found, found.join('\n')).toEqual([]);
+}
+
+/** The batch cart of "Cricket Juniors", as the parent of a pupil in it. */
+async function openBatchCart(page: Page): Promise<void> {
+  await openFromHome(page, 'Sports Centers', 'Indiranagar Sports Academy');
+  await page
+    .locator('ion-card.batch')
+    .filter({ hasText: 'Cricket Juniors' })
+    .getByRole('button', { name: 'Payment' })
+    .click();
+  await expect(page.locator('app-sportscenter-batch-cart .batch-name')).toHaveText('Cricket Juniors');
+}
+
+const home = (page: Page) => page.locator('app-tab1');
+
+/** The visitor's screens. */
+const visitor: { screen: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    screen: 'the home tab, search card closed',
+    open: async (page) => {
+      await page.goto('/home/home');
+      await expect(home(page).locator('app-nearby-slider .slide').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'the home tab, search card open',
+    open: async (page) => {
+      await page.goto('/home/home');
+      await expect(home(page).locator('app-nearby-slider .slide').first()).toBeVisible();
+      await home(page).locator('.search-toggle').click();
+      await expect(home(page).locator('app-search ion-select.area-choice')).toBeVisible();
+    },
+  },
+  {
+    screen: 'a search list',
+    open: async (page) => {
+      await page.goto('/list/sports-center?_end=100&_order=ASC&_sort=id&_start=0&city=Bangalore');
+      await expect(page.locator('app-sports-center ion-card.result').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'the camp page',
+    open: (page) => openFromHome(page, 'Summer Camps', 'Summer Cricket Camp'),
+  },
+  {
+    screen: 'the login page',
+    open: async (page) => {
+      await page.goto('/login');
+      await expect(page.locator('app-login ion-input').first()).toBeVisible();
+    },
+  },
+];
+
+for (const { screen, open } of visitor) {
+  test(`${screen} has no serious accessibility fault`, async ({ page }) => {
+    await open(page);
+    await settled(page);
+    await expectAccessible(page);
+  });
+}
+
+/** The screens behind a sign-in, with the role that opens them. */
+const signedIn: { screen: string; phone: number; open: (page: Page) => Promise<void> }[] = [
+  {
+    screen: 'a sports centre page',
+    phone: DEMO_PHONES.parent,
+    open: (page) => openFromHome(page, 'Sports Centers', 'Indiranagar Sports Academy'),
+  },
+  {
+    screen: 'an event page',
+    phone: DEMO_PHONES.user,
+    open: (page) => openFromHome(page, 'Events', 'Indiranagar Junior Cricket Cup'),
+  },
+  {
+    screen: 'a ground page',
+    phone: DEMO_PHONES.user,
+    open: (page) => openFromHome(page, 'Grounds', 'Five-a-side Turf'),
+  },
+  {
+    screen: 'a freelance service page',
+    phone: DEMO_PHONES.user,
+    open: (page) => openFromHome(page, 'Freelancers / Trainers', 'Football Skills Coaching'),
+  },
+  {
+    screen: 'the "Me" tab of a user',
+    phone: DEMO_PHONES.user,
+    open: async (page) => {
+      await page.goto('/home/profile');
+      await expect(page.locator('app-tab2 ion-button.menu-button')).toBeVisible();
+    },
+  },
+  {
+    screen: 'the "Me" tab of a centre owner',
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/home/profile');
+      await expect(page.locator('app-tab2 ion-button.menu-button')).toBeVisible();
+    },
+  },
+  {
+    screen: 'the batch cart',
+    phone: DEMO_PHONES.parent,
+    open: openBatchCart,
+  },
+  {
+    screen: 'a booking list',
+    phone: DEMO_PHONES.parent,
+    open: async (page) => {
+      await page.goto('/user/batch-booking-list');
+      await expect(page.locator('app-batch-booking-list').locator('ion-item.booking, .empty').first()).toBeVisible();
+    },
+  },
+];
+
+for (const { screen, phone, open } of signedIn) {
+  test(`${screen} has no serious accessibility fault`, async ({ page, request }) => {
+    await startSignedIn(page, await signInByApi(request, phone));
+    await open(page);
+    await settled(page);
+    await expectAccessible(page);
+  });
+}
+
+test('the payment page has no serious accessibility fault', async ({ page, request }) => {
+  await startSignedIn(page, await signInByApi(request, DEMO_PHONES.parent));
+  await openBatchCart(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Pay and Book' }).click();
+  await expect(page).toHaveURL(/\/payment$/);
+  await expect(page.locator('app-payment')).toContainText('dont not press back');
+  // Checked as it stands while it waits for the gateway's window.
+  await expectAccessible(page, 'app-payment');
+  await (await popup).close();
+});
