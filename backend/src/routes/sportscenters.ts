@@ -67,7 +67,7 @@ function checkLink(value: string | null | undefined, field: string): string {
   return value;
 }
 
-function newCentre(world: World, owner: User, body: CentreBody, residence: boolean): SportsCenter {
+function newCentre(world: World, owner: User, body: CentreBody, residence: boolean, uploadRoot: string): SportsCenter {
   if (ownedCentre(world, owner)) {
     throw conflict(residence ? 'You already have a residence' : 'You already have a sports centre');
   }
@@ -81,7 +81,7 @@ function newCentre(world: World, owner: User, body: CentreBody, residence: boole
   return world.sportsCenters.insert({
     name: body.name.trim(),
     discription: body.discription ?? '',
-    coverImage: checkPicture(body.coverImage, 'coverImage'),
+    coverImage: checkPicture(body.coverImage, 'coverImage', uploadRoot),
     videoEmbeddedUrl,
     enabled: true,
     areaId,
@@ -100,12 +100,12 @@ const sportsCentreRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: CentreBody }>('/sportcenters', { schema: { body: centreBody } }, async (request) => {
     requireRole(request.user, 'ROLE_SERVICE_PROVIDER');
-    return presentCentre(world, newCentre(world, request.user, request.body, false));
+    return presentCentre(world, newCentre(world, request.user, request.body, false, app.uploadAddress(request, '')));
   });
 
   app.post<{ Body: CentreBody }>('/residence', { schema: { body: centreBody } }, async (request) => {
     requireRole(request.user, 'ROLE_RESIDENTIAL_SERVICE_PROVIDER');
-    return presentCentre(world, newCentre(world, request.user, request.body, true));
+    return presentCentre(world, newCentre(world, request.user, request.body, true, app.uploadAddress(request, '')));
   });
 
   app.get<{ Params: { id: number } }>(
