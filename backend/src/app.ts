@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { HttpError } from './access';
+import { BODY_LIMIT, jsonDepth, limitBody, MAX_JSON_DEPTH } from './body-limits';
 import { registerFrontend, registerResponsePolicies } from './frontend';
+import { registerRateLimits } from './rate-limits';
 import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
 import contactRoutes from './routes/contact';
@@ -40,7 +43,7 @@ import tournamentRoutes from './routes/tournaments';
 import invoiceRoutes from './routes/invoices';
 import { registerUploads } from './uploads';
 import { registerGateway } from './gateway';
-import { gatewaySettings } from './payments';
+import { DEFAULT_PAYMENT_HOLD_MINUTES, gatewaySettings } from './payments';
 import { seedEventCovers, seedWorld } from './seed';
 import { guardUnlessPublic, registerSession } from './session';
 import { describeValidationError, validatorCompiler } from './validation';
@@ -64,6 +67,8 @@ export interface ServerOptions {
   gatewaySalt?: string;
   /** Folder for uploaded files; absent: a fresh temporary folder, removed when the server closes. */
   uploadDir?: string;
+  /** Minutes an unpaid online booking holds its slot (15). */
+  paymentHoldMinutes?: number;
 }
 
 declare module 'fastify' {
@@ -71,23 +76,34 @@ declare module 'fastify' {
     /** This server's records; every server starts from its own freshly seeded world. */
     world: World;
     now: () => number;
+    /** How long an unpaid online payment stays open, in milliseconds. */
+    paymentHoldMs: number;
   }
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   await registerResponsePolicies(app);
 
   // The app labels every request "application/json", a DELETE or POST without a body too: an empty body is no body.
+  // A body nested too deeply is refused before it is built.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
-    body === '' ? done(null, undefined) : parseJson(request, String(body), done),
-  );
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (text === '') return done(null, undefined);
+    if (jsonDepth(text) > MAX_JSON_DEPTH) {
+      return done(new HttpError(400, `The body is nested too deeply (at most ${MAX_JSON_DEPTH} levels)`), undefined);
+    }
+    return parseJson(request, text, done);
+  });
+  app.addHook('onRoute', limitBody);
+  await registerRateLimits(app);
 
   app.decorate('world', seedWorld(now()));
   app.decorate('now', now);
+  app.decorate('paymentHoldMs', (options.paymentHoldMinutes ?? DEFAULT_PAYMENT_HOLD_MINUTES) * 60_000);
   app.setValidatorCompiler(validatorCompiler);
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     if (error.validation) {

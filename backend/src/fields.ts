@@ -2,6 +2,7 @@
 
 import { badRequest } from './access';
 import { readDay, readInstant, readTimeOfDay } from './days';
+import { pictureOfDataAddress } from './uploads';
 
 /** A text of at most `max` characters; `required` ones must hold more than blanks. */
 export function text(max: number, required = false) {
@@ -28,9 +29,30 @@ export const emailField = { type: 'string', maxLength: 254, pattern: '^[^\\s@]+@
 /** A phone number: digits with an optional leading "+", blanks and hyphens; as text or number. */
 export const phoneField = { type: ['string', 'integer'], minimum: 0, pattern: '^\\+?[0-9][0-9 -]{5,19}$' } as const;
 
-export function checkPicture(value: string, field: string): string {
-  if (/^data:image\/[a-z0-9.+-]+(;[a-z0-9=.+-]+)*;base64,[A-Za-z0-9+/=\s]+$/i.test(value)) return value;
-  if (/^\/assets\/[A-Za-z0-9/._-]+$/.test(value) || /^https?:\/\/\S+$/i.test(value)) return value;
+const ASSET = /^\/assets\/(?:[A-Za-z0-9_-][A-Za-z0-9._-]*\/)*[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+const UPLOAD_PATH = /^(?:[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}\/)*[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}$/;
+
+function isHttps(value: string): boolean {
+  if (/\s/.test(value)) return false;
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A picture field as kept: a data address of a PNG, JPEG, GIF or WebP picture (never SVG, which can carry
+ * script), an asset of the app ("/assets/..."), a file under the upload root (`uploadRoot`, ending in "/"),
+ * or an https address. Anything else is refused.
+ */
+export function checkPicture(value: string, field: string, uploadRoot: string): string {
+  if (value.startsWith('data:')) {
+    if (pictureOfDataAddress(value)) return value;
+    throw badRequest(`Invalid field "${field}": only PNG, JPEG, GIF or WebP pictures are taken`);
+  }
+  if (ASSET.test(value) || isHttps(value)) return value;
+  if (value.startsWith(uploadRoot) && UPLOAD_PATH.test(value.slice(uploadRoot.length))) return value;
   throw badRequest(`Invalid field "${field}": not a picture`);
 }
 

@@ -9,7 +9,9 @@
 
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { originFor } from './origin';
 import { type GatewaySettings, requestHash } from './payments';
+import { PUBLIC_RATE_LIMIT } from './rate-limits';
 
 export type GatewayOutcome = 'Success' | 'Failed';
 
@@ -63,12 +65,16 @@ type PaymentForm = Record<(typeof FORM_FIELDS)[number], string>;
 /** A form the payer has not decided yet: what the choice needs. */
 interface OpenCheckout {
   txnid: string;
+  /** When the payer was shown the page; the page expires CHECKOUT_LIFETIME_MS later. */
+  openedAt: number;
   surl: string;
   furl: string;
 }
 
 /** Checkouts kept at most; the oldest undecided one is dropped first. */
 const MAX_OPEN_CHECKOUTS = 1000;
+const CHECKOUT_LIFETIME_MS = 30 * 60_000;
+const PAGES_PER_TRANSACTION = 5;
 const FORM_LIMIT = 64 * 1024;
 const AMOUNT = /^(?:0|[1-9][0-9]{0,9})(?:\.[0-9]{1,2})?$/;
 
@@ -91,7 +97,7 @@ function sameText(a: string, b: string): boolean {
 }
 
 function originOf(settings: GatewaySettings, request: FastifyRequest): string {
-  return settings.publicOrigin ?? `${request.protocol}://${request.host}`;
+  return originFor(settings.publicOrigin, request);
 }
 
 /** A return address the gateway may send the browser to: a web address of the merchant's own origin. */
@@ -155,37 +161,54 @@ export async function registerGateway(app: FastifyInstance, settings: GatewaySet
       (_request, body, done) => done(null, parseForm(body as string)),
     );
 
-    gateway.post<{ Body: Record<string, string> | undefined }>('/_payment', async (request, reply) => {
-      const form = (request.body ?? {}) as Partial<PaymentForm>;
-      const problem = problemOf(form, settings, originOf(settings, request));
-      if (problem) return refusal(reply, 400, problem);
-      const fields = form as PaymentForm;
-      if (ledger.outcomeOf(fields.txnid) !== undefined) {
-        return refusal(reply, 409, 'This transaction has already been processed');
-      }
+    gateway.post<{ Body: Record<string, string> | undefined }>(
+      '/_payment',
+      { config: { rateLimit: PUBLIC_RATE_LIMIT } },
+      async (request, reply) => {
+        const form = (request.body ?? {}) as Partial<PaymentForm>;
+        const problem = problemOf(form, settings, originOf(settings, request));
+        if (problem) return refusal(reply, 400, problem);
+        const fields = form as PaymentForm;
+        if (ledger.outcomeOf(fields.txnid) !== undefined) {
+          return refusal(reply, 409, 'This transaction has already been processed');
+        }
 
-      const token = randomBytes(18).toString('base64url');
-      checkouts.set(token, { txnid: fields.txnid, surl: fields.surl, furl: fields.furl });
-      if (checkouts.size > MAX_OPEN_CHECKOUTS) checkouts.delete(checkouts.keys().next().value!);
+        // A few open pages per transaction (a new form pushes out only the oldest page of the same transaction),
+        // pages expire, and when too many are open a new one is refused: no payer's page is pushed out by another's.
+        const now = app.now();
+        const ofThisTransaction: string[] = [];
+        for (const [token, open] of checkouts) {
+          if (open.openedAt + CHECKOUT_LIFETIME_MS <= now) checkouts.delete(token);
+          else if (open.txnid === fields.txnid) ofThisTransaction.push(token);
+        }
+        while (ofThisTransaction.length >= PAGES_PER_TRANSACTION) checkouts.delete(ofThisTransaction.shift()!);
+        if (checkouts.size >= MAX_OPEN_CHECKOUTS) {
+          return refusal(reply, 503, 'The gateway is busy: please try again in a few minutes');
+        }
+        const token = randomBytes(18).toString('base64url');
+        checkouts.set(token, { txnid: fields.txnid, openedAt: now, surl: fields.surl, furl: fields.furl });
 
-      const row = (label: string, value: string) =>
-        `<tr><th>${escapeHtml(label)}</th><td>${escapeHtml(value)}</td></tr>`;
-      return page(
-        reply,
-        200,
-        'Stand-in payment gateway',
-        `<table>${row('Amount', `₹ ${fields.amount}`)}${row('For', fields.productinfo)}` +
-          `${row('Payer', fields.firstname)}${row('E-mail', fields.email)}${row('Transaction', fields.txnid)}</table>` +
-          `<form method="post" action="/_payment/${token}">` +
-          `<button type="submit" name="outcome" value="pay">Pay</button>` +
-          `<button type="submit" name="outcome" value="fail">Fail</button></form>`,
-      );
-    });
+        const row = (label: string, value: string) =>
+          `<tr><th>${escapeHtml(label)}</th><td>${escapeHtml(value)}</td></tr>`;
+        return page(
+          reply,
+          200,
+          'Stand-in payment gateway',
+          `<table>${row('Amount', `₹ ${fields.amount}`)}${row('For', fields.productinfo)}` +
+            `${row('Payer', fields.firstname)}${row('E-mail', fields.email)}${row('Transaction', fields.txnid)}</table>` +
+            `<form method="post" action="/_payment/${token}">` +
+            `<button type="submit" name="outcome" value="pay">Pay</button>` +
+            `<button type="submit" name="outcome" value="fail">Fail</button></form>`,
+        );
+      },
+    );
 
     gateway.post<{ Params: { token: string }; Body: Record<string, string> | undefined }>(
       '/_payment/:token',
+      { config: { rateLimit: PUBLIC_RATE_LIMIT } },
       async (request, reply) => {
-        const checkout = checkouts.get(request.params.token);
+        const found = checkouts.get(request.params.token);
+        const checkout = found && found.openedAt + CHECKOUT_LIFETIME_MS > app.now() ? found : undefined;
         const choice = request.body?.['outcome'];
         if (!checkout) return refusal(reply, 404, 'This payment page has expired');
         if (choice !== 'pay' && choice !== 'fail') return refusal(reply, 400, 'Choose "Pay" or "Fail"');

@@ -1,13 +1,16 @@
 // Starts the stand-in backend with the built app.
 //
 // Settings (environment): PORT (8100), HOST (127.0.0.1), STATIC_DIR (dist/kavrella/browser of the
-// repository), UPLOAD_DIR (a fresh temporary folder), JWT_SECRET (random per start), DEMO_OTP (123456), PUBLIC_ORIGIN (the request's own),
-// GATEWAY_KEY and GATEWAY_SALT (the payment gateway's merchant key and salt; random per start).
+// repository), UPLOAD_DIR (a fresh temporary folder), JWT_SECRET (random per start), DEMO_OTP (123456), PUBLIC_ORIGIN (required unless HOST is loopback;
+// then a loopback request's own),
+// GATEWAY_KEY and GATEWAY_SALT (the payment gateway's merchant key and salt; random per start),
+// PAYMENT_HOLD_MINUTES (15: how long an unpaid online booking holds its slot).
 
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer, DEFAULT_DEMO_OTP } from './app';
+import { originProblem } from './origin';
 import { DEMO_USERS } from './seed';
 import { ROLES } from './world';
 
@@ -18,6 +21,18 @@ const staticDir = resolve(env('STATIC_DIR') ?? resolve(repoRoot, 'dist/kavrella/
 const port = Number(env('PORT') ?? 8100);
 const host = env('HOST') ?? '127.0.0.1';
 const demoOtp = env('DEMO_OTP') ?? DEFAULT_DEMO_OTP;
+
+const holdMinutes = Number(env('PAYMENT_HOLD_MINUTES') ?? 15);
+if (!(holdMinutes > 0)) {
+  console.error(`PAYMENT_HOLD_MINUTES must be a number of minutes, not "${process.env['PAYMENT_HOLD_MINUTES']}"`);
+  process.exit(1);
+}
+
+const originRefusal = originProblem(host, env('PUBLIC_ORIGIN'));
+if (originRefusal) {
+  console.error(originRefusal);
+  process.exit(1);
+}
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env['PORT']}"`);
@@ -32,6 +47,7 @@ const app = await buildServer({
   gatewayKey: env('GATEWAY_KEY'),
   gatewaySalt: env('GATEWAY_SALT'),
   uploadDir: env('UPLOAD_DIR'),
+  paymentHoldMinutes: holdMinutes,
 });
 const address = await app.listen({ port, host });
 

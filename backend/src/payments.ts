@@ -4,6 +4,7 @@
 
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { originFor } from './origin';
 import { HttpError } from './access';
 import type { Payment, PaymentStatus, User, World } from './world';
 
@@ -71,7 +72,15 @@ export function requestHash(settings: GatewaySettings, fields: Omit<PaymentReque
 }
 
 function originOf(settings: GatewaySettings, request: FastifyRequest): string {
-  return settings.publicOrigin ?? `${request.protocol}://${request.host}`;
+  return originFor(settings.publicOrigin, request);
+}
+
+/** The gateway record of each open online payment, answered again to a second start of the same thing. */
+const openRequests = new WeakMap<Payment, PaymentRequest>();
+
+/** The gateway record of an online payment that is still open, if any. */
+export function openRequestOf(payment: Payment | undefined): PaymentRequest | undefined {
+  return payment?.paymentStatus === 'Pending' ? openRequests.get(payment) : undefined;
 }
 
 export interface OpenPayment {
@@ -116,7 +125,9 @@ export function openOnlinePayment(
     hash,
     studentRecordId,
   });
-  return { payment, paymentRequest: { ...fields, hash, key: settings.key } };
+  const paymentRequest = { ...fields, hash, key: settings.key };
+  openRequests.set(payment, paymentRequest);
+  return { payment, paymentRequest };
 }
 
 /** A payment to be made later, offline (cash at the counter and the like). */
@@ -142,6 +153,27 @@ export function settlePayment(world: World, payment: Payment, outcome: Exclude<P
   for (const booking of world.batchBookings.where(paid)) booking.batchBookingStatus = outcome;
   for (const booking of world.eventBookings.where(paid)) booking.eventBookingStatus = outcome;
   for (const booking of world.groundBookings.where(paid)) booking.groundBookingStatus = outcome;
+}
+
+/** Minutes an unpaid online payment holds what it pays for (a ground slot above all) by default. */
+export const DEFAULT_PAYMENT_HOLD_MINUTES = 15;
+
+/**
+ * Closes the online payments left unpaid longer than the hold: closed at the gateway, so they can no longer
+ * be paid, and failed with their bookings, which frees their slots. One that the gateway had confirmed
+ * in time counts as paid.
+ */
+export function releaseExpiredHolds(
+  world: World,
+  ledger: { closeUnpaid(txnid: string): 'Success' | 'Failed' },
+  now: number,
+  holdMs: number,
+): void {
+  for (const payment of world.payments.where(
+    (row) => row.paymentStatus === 'Pending' && row.txnId !== null && Date.parse(row.paymentDate) + holdMs <= now,
+  )) {
+    settlePayment(world, payment, ledger.closeUnpaid(payment.txnId!));
+  }
 }
 
 /** A booking reference: a letter for the kind and the row id, e.g. "KVB-000042". */

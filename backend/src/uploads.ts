@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve, sep } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { pathOf } from './frontend';
+import { originFor } from './origin';
 
 /** Content types of the files served back, by extension; anything else goes out as bytes. */
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -138,11 +139,9 @@ export interface UploadOptions {
 /** Sets up the store and serves its files at GET /uploads/<path>, without sign-in (like the upload server). */
 export function registerUploads(app: FastifyInstance, options: UploadOptions): void {
   const store = new UploadStore(options.dir);
-  const fixedOrigin = options.publicOrigin?.replace(/\/+$/, '') || undefined;
   app.decorate('uploads', store);
   app.decorate('uploadAddress', (request: FastifyRequest, path: string) => {
-    const origin = fixedOrigin ?? `${request.protocol}://${request.host}`;
-    return `${origin}/uploads/${path}`;
+    return `${originFor(options.publicOrigin, request)}/uploads/${path}`;
   });
   app.addHook('onClose', async () => store.dispose());
 

@@ -3,7 +3,7 @@ import { signIn, startServer } from './support';
 
 describe('GET /settings.json', () => {
   it.each([
-    ['the request host when no public origin is set', undefined, '10.0.2.2:8100', 'http://10.0.2.2:8100'],
+    ['the loopback request host when no public origin is set', undefined, '127.0.0.1:8100', 'http://127.0.0.1:8100'],
     [
       'the public origin when set, without its trailing slash',
       'https://demo.kavrella.test/',

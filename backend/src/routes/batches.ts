@@ -75,7 +75,13 @@ const keyParams = {
 } as const;
 
 /** The batch's fields from a create or update body, checked against the owner's centre. */
-function batchFieldsOf(world: World, centre: SportsCenter, body: BatchBody, previous?: SportsCenterBatch) {
+function batchFieldsOf(
+  world: World,
+  centre: SportsCenter,
+  body: BatchBody,
+  uploadRoot: string,
+  previous?: SportsCenterBatch,
+) {
   const coachDetailId = idOf(body.coach, 'coach');
   const coach = world.coaches.get(coachDetailId);
   if (!coach || coach.sportsCenterId !== centre.id) {
@@ -110,7 +116,7 @@ function batchFieldsOf(world: World, centre: SportsCenter, body: BatchBody, prev
     mapLink: body.mapLink ?? '',
     isOnline,
     onlineLink: isOnline ? onlineLink : null,
-    coverImage: checkPicture(body.coverImage ?? previous?.coverImage ?? '/assets/shapes.svg', 'coverImage'),
+    coverImage: checkPicture(body.coverImage ?? previous?.coverImage ?? '/assets/shapes.svg', 'coverImage', uploadRoot),
   };
 }
 
@@ -127,13 +133,13 @@ const batchRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: BatchBody }>('/sportsCenterBatchDetail', { schema: { body: createBody } }, async (request) => {
     const centre = requireOwnedCentre(world, request.user);
-    return show(world.batches.insert(batchFieldsOf(world, centre, request.body)));
+    return show(world.batches.insert(batchFieldsOf(world, centre, request.body, app.uploadAddress(request, ''))));
   });
 
   app.put<{ Body: BatchBody }>('/sportsCenterBatchDetail', { schema: { body: updateBody } }, async (request) => {
     const batch = requireBatch(world, idOf(request.body.id, 'id'));
     const centre = requireCentreOwner(world, request.user, batch.sportsCenterId);
-    Object.assign(batch, batchFieldsOf(world, centre, request.body, batch));
+    Object.assign(batch, batchFieldsOf(world, centre, request.body, app.uploadAddress(request, ''), batch));
     return show(batch);
   });
 

@@ -66,11 +66,12 @@ const coachRoutes: FastifyPluginAsync = async (app) => {
     const centre = requireOwnedCentre(world, request.user);
     const { firstname, lastname, email } = request.body;
     const sportIds = sportsOf(centre, request.body.sports);
-    const coverImage = checkPicture(request.body.coverImage ?? '', 'coverImage');
+    const coverImage = checkPicture(request.body.coverImage ?? '', 'coverImage', app.uploadAddress(request, ''));
     const coach = accountFor(
       world,
       { firstname, lastname, email, phone: String(request.body.phone) },
       'ROLE_SPORTS_CENTER_COACH',
+      centre.id,
     );
     if (world.coaches.find((record) => record.coachId === coach.id && record.sportsCenterId === centre.id)) {
       throw conflict(`${coach.firstname} ${coach.lastname} is already a coach of your centre`);
@@ -92,7 +93,12 @@ const coachRoutes: FastifyPluginAsync = async (app) => {
     const coach = world.users.get(record.coachId);
     if (!coach) throw conflict('The coach of this record has no account any more');
     const { firstname, lastname, email } = request.body;
-    updatePerson(world, coach, { firstname, lastname, email, phone: String(request.body.phone) });
+    updatePerson(
+      world,
+      coach,
+      { firstname, lastname, email, phone: String(request.body.phone) },
+      record.sportsCenterId,
+    );
     record.sportIds = sportIds;
     return presentCoachRecord(world, record, true);
   });

@@ -5,10 +5,21 @@ import { referenceNumber } from '../payments';
 import { presentFreelanceRequest } from '../present';
 import { dayText } from '../schemas';
 
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** A weekday slot runs on a day ("YYYY-MM-DD") that is one of its week days and not before today (in UTC, as the cart). */
+export function runsOn(weekdays: readonly string[], date: string, now: number): boolean {
+  const weekday = WEEKDAYS[new Date(`${date}T00:00:00Z`).getUTCDay()]!;
+  return (
+    date >= new Date(now).toISOString().slice(0, 10) &&
+    weekdays.some((day) => day.toLowerCase() === weekday.toLowerCase())
+  );
+}
+
 /**
  * A request for a freelance slot on a day. A slot with a date range can be asked for on the
  * days of that range (as the days in UTC of its `fromDate` and `toDate`, as the cart offers
- * them); a slot and day that anyone has asked for already is taken.
+ * them), a weekday slot on its week days from today on; a slot and day that anyone has asked for already is taken.
  */
 const freelanceRequestRoutes: FastifyPluginAsync = async (app) => {
   const { world } = app;
@@ -33,6 +44,12 @@ const freelanceRequestRoutes: FastifyPluginAsync = async (app) => {
       const last = slot.toDate?.slice(0, 10);
       if ((first !== undefined && date < first) || (last !== undefined && date > last)) {
         throw new HttpError(400, `The slot is offered from ${first ?? 'today'} to ${last ?? 'later'}, not on ${date}`);
+      }
+      if (slot.fromDate === null && !runsOn(slot.weekdays, date, app.now())) {
+        throw new HttpError(
+          400,
+          `The slot runs on ${slot.weekdays.join(', ') || 'no day'} from today on, not on ${date}`,
+        );
       }
       if (
         world.freelanceServiceRequests.find(

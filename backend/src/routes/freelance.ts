@@ -154,7 +154,7 @@ const freelanceRoutes: FastifyPluginAsync = async (app) => {
       freelancerId: request.user.id,
       name: body.name.trim(),
       discription: body.discription ?? '',
-      coverImage: checkPicture(body.coverImage, 'coverImage'),
+      coverImage: checkPicture(body.coverImage, 'coverImage', app.uploadAddress(request, '')),
       videoEmbeddedUrl: body.videoEmbeddedUrl ?? '',
       onlineService,
       onlineServiceLink: body.onlineServiceLink ?? '',

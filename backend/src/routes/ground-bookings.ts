@@ -1,7 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { HttpError, notFound } from '../access';
 import { kolkataDayOfInstant, readDay } from '../days';
-import { openOfflinePayment, openOnlinePayment, referenceNumber } from '../payments';
+import {
+  openOfflinePayment,
+  openOnlinePayment,
+  openRequestOf,
+  referenceNumber,
+  releaseExpiredHolds,
+} from '../payments';
 import { presentGroundBooking } from '../present';
 import { dayText, idParams } from '../schemas';
 import type { GroundBooking, GroundDaySlot, World } from '../world';
@@ -10,7 +16,7 @@ import type { BookingRouteOptions } from './batch-bookings';
 /** The day in UTC of an instant: the earliest day the ground cart offers. */
 const utcDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
-/** A day slot is taken while a booking of it is not failed; an unpaid online booking holds it. */
+/** A day slot is taken while a booking of it is not failed; an unpaid online booking holds it until its hold ends. */
 export function isTaken(world: World, daySlot: GroundDaySlot): boolean {
   return (
     world.groundBookings.find((row) => row.groundDaySlotId === daySlot.id && row.groundBookingStatus !== 'Failed') !==
@@ -66,6 +72,7 @@ const groundBookingRoutes: FastifyPluginAsync<BookingRouteOptions> = async (app,
       },
     },
     async (request) => {
+      releaseExpiredHolds(world, app.gatewayLedger, app.now(), app.paymentHoldMs);
       const { groundId, date } = request.params;
       if (readDay(date) !== date) throw new HttpError(400, `"${date}" is not a day`);
       const ground = world.grounds.get(groundId);
@@ -98,6 +105,16 @@ const groundBookingRoutes: FastifyPluginAsync<BookingRouteOptions> = async (app,
     { schema: { params: idParams('slotId') } },
     async (request, reply) => {
       const now = app.now();
+      releaseExpiredHolds(world, app.gatewayLedger, now, app.paymentHoldMs);
+      // A second start of a slot that the caller holds unpaid answers the transaction already open.
+      const held = world.groundBookings.find(
+        (row) =>
+          row.groundDaySlotId === request.params.slotId &&
+          row.userId === request.user.id &&
+          row.groundBookingStatus === 'Pending',
+      );
+      const open = openRequestOf(held?.paymentId == null ? undefined : world.payments.get(held.paymentId));
+      if (open) return reply.code(201).send(open);
       const { daySlot, slot, ground } = bookable(world, request.params.slotId, now);
       const { payment, paymentRequest } = openOnlinePayment(world, gateway, request, now, {
         payer: request.user,
@@ -120,6 +137,7 @@ const groundBookingRoutes: FastifyPluginAsync<BookingRouteOptions> = async (app,
     { schema: { params: idParams('slotId'), body: { type: 'object' } } },
     async (request, reply) => {
       const now = app.now();
+      releaseExpiredHolds(world, app.gatewayLedger, now, app.paymentHoldMs);
       const { daySlot, slot, ground } = bookable(world, request.params.slotId, now);
       const payment = openOfflinePayment(
         world,

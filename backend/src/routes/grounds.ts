@@ -91,7 +91,7 @@ const groundRoutes: FastifyPluginAsync = async (app) => {
       fromDate,
       toDate,
       active: body.active ?? false,
-      coverImage: checkPicture(body.coverImage, 'coverImage'),
+      coverImage: checkPicture(body.coverImage, 'coverImage', app.uploadAddress(request, '')),
       address: body.address.trim(),
       mapLink: body.mapLink ?? '',
     });

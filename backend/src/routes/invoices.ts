@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { conflict, notFound, requireCentreOwner } from '../access';
-import { type GatewaySettings, openOnlinePayment } from '../payments';
+import { type GatewaySettings, openOnlinePayment, openRequestOf, releaseExpiredHolds } from '../payments';
 import { idParams, idValue } from '../schemas';
 import type { SportCenterInvoice, World } from '../world';
 
@@ -64,6 +64,10 @@ const invoiceRoutes: FastifyPluginAsync<InvoiceRouteOptions> = async (app, { gat
       if (!invoice) throw notFound('Invoice');
       requireCentreOwner(world, request.user, invoice.sportCenterId);
       if (isInvoicePaid(world, invoice)) throw conflict(`Invoice ${invoice.invoiceNumber} is already paid`);
+      releaseExpiredHolds(world, app.gatewayLedger, app.now(), app.paymentHoldMs);
+      // One open transaction per invoice: a second start answers the one already open.
+      const open = invoice.paymentIds.map((id) => openRequestOf(world.payments.get(id))).find(Boolean);
+      if (open) return reply.code(201).send(open);
       const { payment, paymentRequest } = openOnlinePayment(world, gateway, request, app.now(), {
         payer: request.user,
         amount: invoice.price,

@@ -74,7 +74,7 @@ const parentRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: ParentBody }>('/sportsCenterParentDetail', { schema: { body: createBody } }, async (request) => {
     const centre = requireOwnedCentre(world, request.user);
     const { firstname, lastname, email } = request.body;
-    const coverImage = checkPicture(request.body.coverImage ?? '', 'coverImage');
+    const coverImage = checkPicture(request.body.coverImage ?? '', 'coverImage', app.uploadAddress(request, ''));
     // Check every student before the account is made, so that a refusal leaves nothing behind.
     for (const id of idsOf(request.body.students ?? [], 'students')) {
       const record = requireStudent(world, id);
@@ -86,6 +86,7 @@ const parentRoutes: FastifyPluginAsync = async (app) => {
       world,
       { firstname, lastname, email, phone: String(request.body.phone) },
       'ROLE_SPORTS_CENTER_PARENT',
+      centre.id,
     );
     if (world.parents.find((record) => record.parentId === parent.id && record.sportsCenterId === centre.id)) {
       throw conflict(`${parent.firstname} ${parent.lastname} is already a parent of your centre`);
@@ -101,7 +102,12 @@ const parentRoutes: FastifyPluginAsync = async (app) => {
     const parent = world.users.get(record.parentId);
     if (!parent) throw conflict('The parent of this record has no account any more');
     const { firstname, lastname, email } = request.body;
-    updatePerson(world, parent, { firstname, lastname, email, phone: String(request.body.phone) });
+    updatePerson(
+      world,
+      parent,
+      { firstname, lastname, email, phone: String(request.body.phone) },
+      record.sportsCenterId,
+    );
     return show(record);
   });
 

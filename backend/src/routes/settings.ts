@@ -1,16 +1,15 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { originFor } from '../origin';
 
 export interface SettingsOptions {
-  /** Scheme and host the app should call, e.g. "https://demo.example.com"; else the request's own. */
+  /** Scheme and host the app should call, e.g. "https://demo.example.com"; else a loopback request's own. */
   publicOrigin?: string;
 }
 
 /** The app's deployment settings, read by the app at start. */
 const settingsRoutes: FastifyPluginAsync<SettingsOptions> = async (app, { publicOrigin }) => {
-  const fixedOrigin = publicOrigin?.replace(/\/+$/, '') || undefined;
-
   app.get('/settings.json', { config: { public: true } }, async (request, reply) => {
-    const origin = fixedOrigin ?? `${request.protocol}://${request.host}`;
+    const origin = originFor(publicOrigin, request);
     reply.header('cache-control', 'no-store');
     return {
       production: true,

@@ -49,7 +49,7 @@ export function centreOfPrincipal(world: World, user: User): SportsCenter | unde
   return child ? world.sportsCenters.get(child.sportsCenterId) : undefined;
 }
 
-function newCentre(world: World, owner: User, body: CentreBody, residence: boolean): SportsCenter {
+function newCentre(world: World, owner: User, body: CentreBody, residence: boolean, uploadRoot: string): SportsCenter {
   if (ownedCentre(world, owner)) {
     throw conflict(residence ? 'You already have a residence' : 'You already have a sports centre');
   }
@@ -61,7 +61,7 @@ function newCentre(world: World, owner: User, body: CentreBody, residence: boole
   return world.sportsCenters.insert({
     name: body.name.trim(),
     discription: body.discription ?? '',
-    coverImage: checkPicture(body.coverImage, 'coverImage'),
+    coverImage: checkPicture(body.coverImage, 'coverImage', uploadRoot),
     videoEmbeddedUrl: body.videoEmbeddedUrl ?? '',
     enabled: true,
     areaId,
@@ -80,12 +80,12 @@ const sportsCentreRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: CentreBody }>('/sportcenters', { schema: { body: centreBody } }, async (request) => {
     requireRole(request.user, 'ROLE_SERVICE_PROVIDER');
-    return presentCentre(world, newCentre(world, request.user, request.body, false));
+    return presentCentre(world, newCentre(world, request.user, request.body, false, app.uploadAddress(request, '')));
   });
 
   app.post<{ Body: CentreBody }>('/residence', { schema: { body: centreBody } }, async (request) => {
     requireRole(request.user, 'ROLE_RESIDENTIAL_SERVICE_PROVIDER');
-    return presentCentre(world, newCentre(world, request.user, request.body, true));
+    return presentCentre(world, newCentre(world, request.user, request.body, true, app.uploadAddress(request, '')));
   });
 
   app.get<{ Params: { id: number } }>(

@@ -94,7 +94,7 @@ const studentRoutes: FastifyPluginAsync = async (app) => {
     if (ownProfile && body.age <= MAX_AGE_WITH_PARENT) {
       throw badRequest(`A student of ${MAX_AGE_WITH_PARENT} or younger needs a parent profile`);
     }
-    const coverImage = checkPicture(body.coverImage ?? '', 'coverImage');
+    const coverImage = checkPicture(body.coverImage ?? '', 'coverImage', app.uploadAddress(request, ''));
     const email = body.email ?? '';
     const phone = body.phone === undefined ? '' : String(body.phone);
     if ((email === '') !== (phone === ''))
@@ -103,6 +103,7 @@ const studentRoutes: FastifyPluginAsync = async (app) => {
       world,
       { firstname: body.firstname, lastname: body.lastname, email, phone },
       'ROLE_SPORTS_CENTER_STUDENT',
+      centre.id,
     );
     if (world.students.find((record) => record.studentId === student.id && record.sportsCenterId === centre.id)) {
       throw conflict(`${student.firstname} ${student.lastname} is already a student of your centre`);
@@ -127,12 +128,17 @@ const studentRoutes: FastifyPluginAsync = async (app) => {
     requireCentreOwner(world, request.user, record.sportsCenterId);
     const student = world.users.get(record.studentId);
     if (!student) throw conflict('The student of this record has no account any more');
-    updatePerson(world, student, {
-      firstname: body.firstname,
-      lastname: body.lastname,
-      email: body.email ?? student.email,
-      phone: body.phone === undefined ? student.phone : String(body.phone),
-    });
+    updatePerson(
+      world,
+      student,
+      {
+        firstname: body.firstname,
+        lastname: body.lastname,
+        email: body.email ?? student.email,
+        phone: body.phone === undefined ? student.phone : String(body.phone),
+      },
+      record.sportsCenterId,
+    );
     record.age = body.age;
     record.residentName = body.residentName.trim();
     record.address = body.address.trim();
@@ -174,11 +180,9 @@ const studentRoutes: FastifyPluginAsync = async (app) => {
       }
       const centre = ownedCentre(world, user);
       if (!centre) throw forbidden('You can only see your own children');
-      const parents = new Set(
-        world.users.where((person) => person.email !== '' && sameEmail(person.email, key)).map((person) => person.id),
-      );
+      const parent = world.users.byEmail(key);
       return world.students
-        .where((record) => record.sportsCenterId === centre.id && parents.has(record.parentId))
+        .where((record) => record.sportsCenterId === centre.id && parent !== undefined && record.parentId === parent.id)
         .map(show);
     },
   );

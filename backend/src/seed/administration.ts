@@ -1,3 +1,4 @@
+import { PNG } from 'pngjs';
 import { rosterOfDay } from '../class-days';
 import { addDays, kolkataDayOfInstant } from '../days';
 import type { CertificateType, CoachDocumentStatus, World } from '../world';
@@ -6,14 +7,32 @@ import { DAY_MS, kolkataDateTime } from './dates';
 import { userWithPhone } from './lookups';
 import { addUser, DEMO_USERS } from './people';
 
-/** A certificate picture for the demo: a small drawing as a data address. */
-function certificatePicture(title: string): string {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="280" viewBox="0 0 400 280">' +
-    '<rect width="400" height="280" fill="#fdf6e3" stroke="#b58900" stroke-width="8"/>' +
-    `<text x="200" y="130" font-family="serif" font-size="28" text-anchor="middle" fill="#073642">${title}</text>` +
-    '<text x="200" y="180" font-family="serif" font-size="18" text-anchor="middle" fill="#586e75">Certificate</text></svg>';
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+const CERTIFICATE_COLOURS: Readonly<Record<CertificateType, [number, number, number]>> = {
+  Experience: [7, 54, 66],
+  Character: [38, 139, 210],
+  Employment: [133, 153, 0],
+};
+
+/** A certificate picture for the demo: a small framed PNG, its seal in the colour of the kind, as a data address. */
+function certificatePicture(kind: CertificateType): string {
+  const [width, height] = [200, 140];
+  const png = new PNG({ width, height });
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const frame = x < 6 || y < 6 || x >= width - 6 || y >= height - 6;
+      const seal = (x - 100) ** 2 + (y - 80) ** 2 < 30 ** 2;
+      const line = y >= 30 && y < 36 && x >= 40 && x < 160;
+      const [r, g, b] = frame
+        ? [181, 137, 0]
+        : seal
+          ? CERTIFICATE_COLOURS[kind]
+          : line
+            ? [88, 110, 117]
+            : [253, 246, 227];
+      png.data.set([r, g, b, 255], (y * width + x) * 4);
+    }
+  }
+  return `data:image/png;base64,${PNG.sync.write(png).toString('base64')}`;
 }
 
 /**

@@ -24,6 +24,7 @@ import type { Coupon, Payment, SportCenterInvoice } from './payments';
 import type { User } from './people';
 import type { Area, City, ServiceCategory, Sport } from './places';
 import { Table } from './table';
+import { UserTable } from './users';
 
 export * from './attendance';
 export * from './centres';
@@ -37,14 +38,10 @@ export * from './payments';
 export * from './people';
 export * from './places';
 export * from './table';
-
-/** Keeps only the digits of a phone number, so "900-000 0001" and 9000000001 compare equal. */
-export function phoneDigits(phone: string | number): string {
-  return String(phone).replace(/\D/g, '');
-}
+export * from './users';
 
 export class World {
-  readonly users = new Table<User>();
+  readonly users = new UserTable();
   readonly cities = new Table<City>();
   readonly areas = new Table<Area>();
   readonly sports = new Table<Sport>();
@@ -80,7 +77,6 @@ export class World {
   readonly sportCenterInvoices = new Table<SportCenterInvoice>();
 
   userByPhone(phone: string | number): User | undefined {
-    const wanted = phoneDigits(phone);
-    return wanted === '' ? undefined : this.users.find((user) => phoneDigits(user.phone) === wanted);
+    return this.users.byPhone(phone);
   }
 }

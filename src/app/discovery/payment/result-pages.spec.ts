@@ -2,22 +2,23 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { PaymentRequest } from '../../models';
 import { PaymentService } from '../../services/payment.service';
 import { testSettingsProvider } from '../../../testing/settings';
+import { PaymentFailedPageModule } from '../payment-failed/payment-failed.module';
 import { PaymentFailedPage } from '../payment-failed/payment-failed.page';
+import { PaymentSuccessPageModule } from '../payment-success/payment-success.module';
 import { PaymentSuccessPage } from '../payment-success/payment-success.page';
 
 describe('payment result pages', () => {
-  it.each<{ page: Type<unknown>; title: string }>([
-    { page: PaymentSuccessPage, title: 'payment-success' },
-    { page: PaymentFailedPage, title: 'payment-failed' },
-  ])('$title: " Home " and " Profile " go forward, and nothing is reported', ({ page, title }) => {
+  it.each<{ page: Type<unknown>; module: Type<unknown>; title: string }>([
+    { page: PaymentSuccessPage, module: PaymentSuccessPageModule, title: 'payment-success' },
+    { page: PaymentFailedPage, module: PaymentFailedPageModule, title: 'payment-failed' },
+  ])('$title: " Home " and " Profile " go forward, and nothing is reported', ({ page, module, title }) => {
     const nav = { navigateForward: vi.fn(async () => true) };
     TestBed.configureTestingModule({
-      imports: [IonicModule],
-      declarations: [page],
+      imports: [module],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
