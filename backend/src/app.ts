@@ -30,6 +30,7 @@ import coachDocumentRoutes from './routes/coach-documents';
 import coachRoutes from './routes/coaches';
 import eventRoutes from './routes/events';
 import freelanceRoutes from './routes/freelance';
+import freelanceDocumentRoutes from './routes/freelance-documents';
 import groundRoutes from './routes/grounds';
 import lookupRoutes from './routes/lookups';
 import parentRoutes from './routes/parents';
@@ -171,6 +172,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await api.register(groundRoutes, { prefix: '/old' });
     await api.register(tournamentRoutes, { prefix: '/old' });
     await api.register(freelanceRoutes, { prefix: '/old' });
+    await api.register(freelanceDocumentRoutes, { prefix: '/old' });
     await api.register(invoiceRoutes, { prefix: '/old', gateway });
   });
 

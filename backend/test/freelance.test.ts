@@ -92,7 +92,7 @@ describe('freelance services, slots and requests', () => {
   });
 
   it("lists the requests made to the freelancer's service; a cart sees only slots and days", async () => {
-    const { as } = await setup();
+    const { app, as } = await setup();
     const requests = (
       await (
         await as('freelancer')
@@ -111,6 +111,8 @@ describe('freelance services, slots and requests', () => {
     expect(
       (await (await as('foreignFreelancer'))('GET', '/old/freelanceServiceRequest/getby-principal/freelancer')).json(),
     ).toEqual([]);
+    const anonymous = await callerFor(app, undefined);
+    expect((await anonymous('GET', '/old/freelanceServiceRequest/getby-principal/freelancer')).statusCode).toBe(401);
   });
 
   it.each([

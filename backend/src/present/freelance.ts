@@ -1,4 +1,4 @@
-import type { FreelanceService, FreelanceServiceRequest, FreelanceServiceSlot, World } from '../world';
+import type { FreelanceDocument, FreelanceService, FreelanceServiceRequest, FreelanceServiceSlot, World } from '../world';
 import { presentArea, presentCity, presentSport } from './places';
 import { presentUser } from './people';
 
@@ -45,5 +45,16 @@ export function presentFreelanceRequest(world: World, request: FreelanceServiceR
       ...presentFreelanceSlot(slot),
       freelanceService: service ? presentFreelanceService(world, service) : undefined,
     },
+  };
+}
+
+export function presentFreelanceDocument(document: FreelanceDocument) {
+  return {
+    id: document.id,
+    certificateType: document.certificateType,
+    certificateImage: document.certificateImage,
+    createdDate: document.createdDate,
+    coachID: document.freelancerId,
+    status: document.status,
   };
 }

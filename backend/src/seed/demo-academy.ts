@@ -197,4 +197,10 @@ export function seedDemoAcademy(world: World, now: number): void {
     toDate: kolkataDateTime(now, 60, '00:00'),
     weekdays: [],
   });
+  // A freelancer who has not published a service yet.
+  addUser(
+    world,
+    { phone: '9000000083', firstname: 'Karan', lastname: 'Mehta', email: 'karan.mehta@example.com' },
+    'ROLE_SERVICE_PROVIDER_INDIVIDUAL',
+  );
 }

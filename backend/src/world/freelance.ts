@@ -39,3 +39,17 @@ export interface FreelanceServiceRequest {
   requestTime: string;
   referenceNumber: string;
 }
+
+export type FreelanceCertificateType = 'Character certificate' | 'Experience certificate';
+
+/** A freelancer's certificate; `freelancerId` is the freelancer's user id. */
+export interface FreelanceDocument {
+  id: number;
+  freelancerId: number;
+  certificateType: FreelanceCertificateType;
+  /** The picture as a data address. */
+  certificateImage: string;
+  /** ISO date-time of the submission. */
+  createdDate: string;
+  status: string;
+}

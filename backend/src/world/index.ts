@@ -18,7 +18,7 @@ import type { ContactMessage } from './contact';
 import type { CoachDocument } from './documents';
 import type { EventBooking, EventCategory, SportsCenterEvent, Tournament } from './events';
 import type { BatchFeedback, FeedbackEntry, FeedbackTemplate, StudentFeedback, StudentVideo } from './feedback';
-import type { FreelanceService, FreelanceServiceRequest, FreelanceServiceSlot } from './freelance';
+import type { FreelanceDocument, FreelanceService, FreelanceServiceRequest, FreelanceServiceSlot } from './freelance';
 import type { GroundBooking, GroundDaySlot, GroundSlotDetail, SportsCenterGround } from './grounds';
 import type { Coupon, Payment, SportCenterInvoice } from './payments';
 import type { User } from './people';
@@ -63,6 +63,7 @@ export class World {
   readonly groundDaySlots = new Table<GroundDaySlot>();
   readonly groundBookings = new Table<GroundBooking>();
   readonly freelanceServiceRequests = new Table<FreelanceServiceRequest>();
+  readonly freelanceDocuments = new Table<FreelanceDocument>();
   readonly feedbackTemplates = new Table<FeedbackTemplate>();
   readonly feedbackEntries = new Table<FeedbackEntry>();
   readonly studentFeedbacks = new Table<StudentFeedback>();
