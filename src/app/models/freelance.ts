@@ -121,3 +121,21 @@ export interface WeeklyFreelanceSlotForm {
 export interface FreelanceSlotEdit extends DatedFreelanceSlotForm {
   id: number | string;
 }
+
+/** The kinds of certificate a freelancer submits (value = label). */
+export const FREELANCE_CERTIFICATE_TYPES = ['Character certificate', 'Experience certificate'] as const;
+export type FreelanceCertificateType = (typeof FREELANCE_CERTIFICATE_TYPES)[number];
+
+/** A freelancer's certificate: a picture with its kind, when it was submitted and the backend's status. */
+export interface FreelanceDocument {
+  id?: number;
+  certificateType: FreelanceCertificateType | string;
+  /** The picture as a data address. */
+  certificateImage: string;
+  /** ISO-8601 in UTC, set by the app on submission; shown as stored. */
+  createdDate: string;
+  /** The owner key: the freelancer's user id. */
+  coachID: number;
+  /** Set by the backend. */
+  status?: string;
+}
