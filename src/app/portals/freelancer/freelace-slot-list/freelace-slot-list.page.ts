@@ -1,10 +1,34 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { FreelanceServiceSlot } from '../../../models';
+import { FreelanceSlotService } from '../../../services/freelance-slot.service';
+import { recordId } from '../../../services/path-segment';
 
-/** A freelance service's slots (`:id`: service id). */
+/** The slots of a freelance service (`:id`), with the ways to add one and to edit each. */
 @Component({
   selector: 'app-freelace-slot-list',
   templateUrl: './freelace-slot-list.page.html',
   styleUrls: ['./freelace-slot-list.page.scss'],
   standalone: false,
 })
-export class FreelaceSlotListPage {}
+export class FreelaceSlotListPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly slotsService = inject(FreelanceSlotService);
+
+  /** The service whose slots these are; empty when the address holds no service id. */
+  serviceId = '';
+  slots: FreelanceServiceSlot[] = [];
+
+  ngOnInit(): void {
+    this.serviceId = recordId(this.route.snapshot.paramMap.get('id')) ?? '';
+    if (this.serviceId) {
+      this.getSlots();
+    }
+  }
+
+  getSlots(): void {
+    this.slotsService
+      .getByFreelaceServiceId(this.serviceId)
+      .subscribe({ next: (slots) => (this.slots = slots ?? []), error: () => undefined });
+  }
+}
