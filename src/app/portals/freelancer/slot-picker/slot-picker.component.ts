@@ -1,0 +1,59 @@
+import { formatDate } from '@angular/common';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { SLOT_MINUTES, dayOf, pickedText, timeOfDay } from '../slot-times';
+
+export type SlotPickerKind = 'time' | 'date' | 'date-time';
+
+let pickers = 0;
+
+/** What the picker's button shows for its value: "HH:mm", "MMM/DD/YYYY" or both; empty when there is none. */
+export function shownValue(kind: SlotPickerKind, value: string | null | undefined): string {
+  if (!value) {
+    return '';
+  }
+  if (kind === 'time') {
+    return timeOfDay(value) ?? '';
+  }
+  try {
+    if (kind === 'date') {
+      const day = dayOf(value);
+      return day ? formatDate(day, 'MMM/dd/yyyy', 'en-US') : '';
+    }
+    return formatDate(value, 'MMM/dd/yyyy HH:mm', 'en-US');
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * One labelled picker of a slot form: a button that shows the current value (or the placeholder) and opens a
+ * date or time picker in a popover; times offer the minutes 0, 15, 30 and 45 only. It reports every pick.
+ */
+@Component({
+  selector: 'app-slot-picker',
+  templateUrl: './slot-picker.component.html',
+  standalone: false,
+})
+export class SlotPickerComponent {
+  @Input({ required: true }) label!: string;
+  @Input() kind: SlotPickerKind = 'time';
+  @Input() value: string | null | undefined;
+  /** The earliest value the picker offers. */
+  @Input() min: string | undefined;
+  @Input() placeholder = '';
+  @Output() readonly picked = new EventEmitter<string>();
+
+  readonly minutes = SLOT_MINUTES;
+  readonly triggerId = `slot-picker-${++pickers}`;
+
+  get shown(): string {
+    return shownValue(this.kind, this.value) || this.placeholder;
+  }
+
+  changed(event: Event): void {
+    const value = pickedText(event);
+    if (value !== undefined) {
+      this.picked.emit(value);
+    }
+  }
+}
