@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { callerFor } from './caller';
 import { startServer } from './support';
 
-const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const PHONES = { freelancer: '9000000006', otherFreelancer: '9000000025', user: '9000000001' };
 
 async function setup() {
@@ -43,9 +44,9 @@ describe("a freelancer's documents", () => {
     expect(service.id).not.toBe(me);
     expect((await visitor('GET', `/old/freelance/docs/service/${service.id}`)).json()).toEqual(listed);
     // Another freelancer's service answers that freelancer's documents, not these.
-    expect((await visitor('GET', `/old/freelance/docs/service/${serviceOf(PHONES.otherFreelancer).id}`)).json()).toEqual(
-      [],
-    );
+    expect(
+      (await visitor('GET', `/old/freelance/docs/service/${serviceOf(PHONES.otherFreelancer).id}`)).json(),
+    ).toEqual([]);
     expect((await call('DELETE', `/old/freelance/docs/${me}/${added.json().id}`)).statusCode).toBe(200);
     expect((await call('GET', `/old/freelance/docs/${me}`)).json()).toEqual([]);
   });
@@ -72,13 +73,23 @@ describe("a freelancer's documents", () => {
     { name: "another's key in the path, the own in the body", path: 'other', coachID: 'me', status: 403 },
     { name: 'a customer adding under the own key', path: 'me', coachID: 'me', status: 403, who: 'user' as const },
     { name: 'a picture that is no picture', path: 'me', coachID: 'me', status: 400, image: 'data:text/html,<b>' },
-    { name: 'a picture given as a web address', path: 'me', coachID: 'me', status: 400, image: 'https://x.example/a.png' },
+    {
+      name: 'a picture given as a web address',
+      path: 'me',
+      coachID: 'me',
+      status: 400,
+      image: 'https://x.example/a.png',
+    },
   ])('refuses $name ($status) and adds nothing', async ({ path, coachID, status, who, image }) => {
     const { as, idOf, world } = await setup();
     const caller = who ?? 'freelancer';
     const keys = { me: idOf(PHONES[caller]), other: idOf(PHONES.otherFreelancer) };
     const call = await as(caller);
-    const answer = await call('POST', `/old/freelance/docs/${keys[path as 'me']}`, bodyFor(keys[coachID as 'me'], image));
+    const answer = await call(
+      'POST',
+      `/old/freelance/docs/${keys[path as 'me']}`,
+      bodyFor(keys[coachID as 'me'], image),
+    );
     expect(answer.statusCode).toBe(status);
     expect(answer.json().message).toEqual(expect.any(String));
     expect(world.freelanceDocuments.size).toBe(0);

@@ -1,4 +1,10 @@
-import type { FreelanceDocument, FreelanceService, FreelanceServiceRequest, FreelanceServiceSlot, World } from '../world';
+import type {
+  FreelanceDocument,
+  FreelanceService,
+  FreelanceServiceRequest,
+  FreelanceServiceSlot,
+  World,
+} from '../world';
 import { presentArea, presentCity, presentSport } from './places';
 import { presentUser } from './people';
 

@@ -6,6 +6,7 @@ import { OLD, asJson } from '../../../testing/http-calls';
 import { chooseIn, typeInto } from '../../../testing/form-fields';
 import { inEachZone } from '../../../testing/time-zones';
 import { pageHarness, textOf } from '../../../testing/user-pages';
+import { AuthService } from '../../shell/session/auth.service';
 import { AddFreelanceSlotPageModule } from './add-freelance-slot/add-freelance-slot.module';
 import { AddfreelaceSlotPageModule } from './addfreelace-slot/addfreelace-slot.module';
 import { EditFreelanceSlotPageModule } from './edit-freelance-slot/edit-freelance-slot.module';
@@ -33,8 +34,11 @@ class FakeNav {
   }
 }
 
+/** The session as read from storage: already read. */
+const readSession = { provide: AuthService, useValue: { checkToken: () => Promise.resolve() } };
+
 async function open(module: Type<unknown>, url: string) {
-  const t = await pageHarness(module, ['home/profile'], [{ provide: NavController, useClass: FakeNav }]);
+  const t = await pageHarness(module, ['home/profile'], [{ provide: NavController, useClass: FakeNav }, readSession]);
   await t.open(url);
   const $ = (selector: string) => t.root().querySelector(selector);
   const pick = (picker: string, value: string) => chooseIn($(`${picker} ion-datetime`), value);
@@ -167,9 +171,18 @@ describe('the slot forms', () => {
   });
 
   it.each([
-    { missing: 'a price', fill: (t: Opened) => [t.pick('.from-date-picker', '2024-03-05'), t.pick('.to-date-picker', '2024-03-06')] },
-    { missing: 'a to date', fill: (t: Opened) => [typeInto(t.$('.price-input'), '450'), t.pick('.from-date-picker', '2024-03-05')] },
-    { missing: 'a from date', fill: (t: Opened) => [typeInto(t.$('.price-input'), '450'), t.pick('.to-date-picker', '2024-03-05')] },
+    {
+      missing: 'a price',
+      fill: (t: Opened) => [t.pick('.from-date-picker', '2024-03-05'), t.pick('.to-date-picker', '2024-03-06')],
+    },
+    {
+      missing: 'a to date',
+      fill: (t: Opened) => [typeInto(t.$('.price-input'), '450'), t.pick('.from-date-picker', '2024-03-05')],
+    },
+    {
+      missing: 'a from date',
+      fill: (t: Opened) => [typeInto(t.$('.price-input'), '450'), t.pick('.to-date-picker', '2024-03-05')],
+    },
   ])('the dated add form stays disabled without $missing; the times need no touch', async ({ fill }) => {
     const t = await open(AddFreelanceSlotPageModule, '/?id=6');
     expect(textOf(t.$('ion-title'))).toBe('Add Freelance Slot');
@@ -202,6 +215,17 @@ describe('the slot forms', () => {
     expect(body['from']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/);
     expect(body['to']).toBe(body['from']);
     expect(Object.keys(body)).toEqual(['from', 'to', 'price', 'freelanceServiceId', 'weekdays']);
+  });
+
+  it('the weekly form asks for the week days only once the stored session has been read', async () => {
+    let read!: () => void;
+    const session = { checkToken: () => new Promise<void>((resolve) => (read = resolve)) };
+    const t = await pageHarness(AddfreelaceSlotPageModule, [], [{ provide: AuthService, useValue: session }]);
+    await t.open('/addfreelace-slot/6');
+    t.http.expectNone(`${OLD}/lookups/WEEKDAYS`);
+    read();
+    await t.render();
+    t.http.expectOne(`${OLD}/lookups/WEEKDAYS`).flush(WEEKDAYS);
   });
 
   it('the weekly form sends nothing and shows no form for an address without a service id', async () => {

@@ -1,11 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
+import { from, switchMap } from 'rxjs';
 import { Lookup, LookupType, WeeklyFreelanceSlotForm } from '../../../models';
 import { FreelanceSlotService } from '../../../services/freelance-slot.service';
 import { LookupService } from '../../../services/lookup.service';
 import { NoticeService } from '../../../services/notice.service';
 import { recordId } from '../../../services/path-segment';
+import { AuthService } from '../../../shell/session/auth.service';
 import { FormSending } from '../form-sending';
 import { localIsoWithOffset } from '../slot-times';
 
@@ -21,6 +23,7 @@ export class AddfreelaceSlotPage implements OnInit {
   private readonly router = inject(Router);
   private readonly slots = inject(FreelanceSlotService);
   private readonly lookups = inject(LookupService);
+  private readonly auth = inject(AuthService);
 
   /** Built once the address holds a service id; controls in the order the backend reads them. */
   freelace_slot_form?: FormGroup<{
@@ -48,9 +51,13 @@ export class AddfreelaceSlotPage implements OnInit {
     }
   }
 
+  /**
+   * The week days. This form is opened at its address, often as the app starts: the request waits until the
+   * stored session has been read, so it goes signed in.
+   */
   getWeekDays(): void {
-    this.lookups
-      .list(LookupType.WEEKDAYS)
+    from(this.auth.checkToken())
+      .pipe(switchMap(() => this.lookups.list(LookupType.WEEKDAYS)))
       .subscribe({ next: (days) => (this.weekDays = days ?? []), error: () => undefined });
   }
 

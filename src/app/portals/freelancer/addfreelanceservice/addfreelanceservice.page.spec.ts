@@ -105,7 +105,10 @@ describe('the freelance service form', () => {
   });
 
   it.each([
-    { missing: 'the cover picture', clear: (p: AddfreelanceservicePage) => p.freelanceService.controls.coverImage.setValue(null) },
+    {
+      missing: 'the cover picture',
+      clear: (p: AddfreelanceservicePage) => p.freelanceService.controls.coverImage.setValue(null),
+    },
     { missing: 'the name', clear: (p: AddfreelanceservicePage) => p.freelanceService.controls.name.setValue('') },
     { missing: 'the areas', clear: (p: AddfreelanceservicePage) => p.freelanceService.controls.areas.setValue([]) },
     { missing: 'the sports', clear: (p: AddfreelanceservicePage) => p.freelanceService.controls.sports.setValue([]) },

@@ -99,7 +99,10 @@ describe("the freelancer's documents", () => {
     await t.click(t.$('.add-doc')!);
     await t.click(t.$('.upload-button')!);
     const again = t.http.expectOne({ method: 'POST', url: `${DOCS}/6` });
-    expect(again.request.body).toMatchObject({ certificateType: 'Experience certificate', certificateImage: dataAddressOf('cert') });
+    expect(again.request.body).toMatchObject({
+      certificateType: 'Experience certificate',
+      certificateImage: dataAddressOf('cert'),
+    });
     again.flush({ message: 'The picture is too large' }, { status: 413, statusText: 'x' });
     await t.render();
     expect(t.alerts.last?.options).toMatchObject({ header: 'Error', message: 'The picture is too large' });

@@ -62,7 +62,10 @@ export class EditFreelanceSlotPage implements OnInit {
   ngOnInit(): void {
     this.route.queryParamMap
       .pipe(
-        map((query) => ({ slot: recordId(query.get('id')) ?? '', service: recordId(query.get('freeLanceServiceId')) ?? '' })),
+        map((query) => ({
+          slot: recordId(query.get('id')) ?? '',
+          service: recordId(query.get('freeLanceServiceId')) ?? '',
+        })),
         tap(({ slot, service }) => {
           this.slotId = slot;
           this.serviceId = service;
@@ -86,7 +89,9 @@ export class EditFreelanceSlotPage implements OnInit {
   /** The answer's fields of the same names replace the controls' values; a missing field leaves its control. */
   private fill(slot: FreelanceServiceSlot): void {
     const answer = slot as Partial<Record<EditControls, unknown>>;
-    const values = Object.fromEntries(LOADED.filter((key) => answer[key] !== undefined).map((key) => [key, answer[key]]));
+    const values = Object.fromEntries(
+      LOADED.filter((key) => answer[key] !== undefined).map((key) => [key, answer[key]]),
+    );
     this.freelance_slot_form.patchValue(values);
   }
 

@@ -36,7 +36,8 @@ describe("the freelancer's incoming requests", () => {
         ]);
       await t.render();
       expect(textOf(t.root().querySelector('ion-title'))).toBe('Request List');
-      const who = 'ReferenceNumber F000031 RequestTime 2024-03-01T10:00:00.000Z Email arjun.rao@example.com Phone 9000000001';
+      const who =
+        'ReferenceNumber F000031 RequestTime 2024-03-01T10:00:00.000Z Email arjun.rao@example.com Phone 9000000001';
       const what = 'Service Name Football Skills Coaching Location Bangalore';
       expect(rows(t)).toEqual([
         `${who} From Time 07:00 To Time 08:00 From Date 05-03-24 To Date 31-03-24 Selected Date 2024-03-07 Price 600 ${what}`,

@@ -13,7 +13,13 @@ const DATED = {
   toDate: '2024-03-31T00:00:00.000Z',
   price: 600,
 };
-const WEEKLY = { id: 32, from: '06:00', to: '07:00', price: 300, freelanceServiceSlotWeekDays: [{ weekday: 'Monday' }] };
+const WEEKLY = {
+  id: 32,
+  from: '06:00',
+  to: '07:00',
+  price: 300,
+  freelanceServiceSlotWeekDays: [{ weekday: 'Monday' }],
+};
 
 async function open(url: string) {
   const t = await pageHarness(FreelaceSlotListPageModule, [
