@@ -141,8 +141,8 @@ export class CoachdocumentuploadPage implements OnInit {
       return;
     }
     this.disableButton = true;
-    this.document.emailToVerify = this.coach_document_edit.controls.emailToVerify.value;
-    this.uploads.update(coachId, this.document).subscribe(this.saved(coachId, 'Successfuly Updated'));
+    const document = { ...this.document, emailToVerify: this.coach_document_edit.controls.emailToVerify.value };
+    this.uploads.update(coachId, document).subscribe(this.saved(coachId, 'Successfuly Updated'));
   }
 
   /** A save's outcome: "Success" whose "OK" opens the coach's list, or "Error" and the button usable again. */
