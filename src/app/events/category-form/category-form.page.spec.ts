@@ -10,7 +10,7 @@ import { CategoryEditorModule } from './category-editor.module';
 import { CATEGORY_EDITOR_CLOSE, CategoryFormPage } from './category-form.page';
 
 @Component({ selector: 'app-home-stub', template: '', standalone: true })
-class HomeStub {}
+class HomeStubPage {}
 
 const STORED: EventCategory[] = [
   {
@@ -29,7 +29,7 @@ const STORED: EventCategory[] = [
 async function openEditor(categories?: EventCategory[] | null) {
   TestBed.configureTestingModule({
     imports: [CategoryEditorModule],
-    providers: [provideRouter([{ path: 'home', component: HomeStub }]), fakeOverlayProviders()],
+    providers: [provideRouter([{ path: 'home', component: HomeStubPage }]), fakeOverlayProviders()],
   });
   const fixture = TestBed.createComponent(CategoryFormPage);
   const dialog = new FakeOverlay({});
@@ -149,7 +149,7 @@ describe('CategoryFormPage, the event category editor', () => {
   it('at its own address "Close" goes to the home tab', async () => {
     TestBed.configureTestingModule({
       imports: [CategoryEditorModule],
-      providers: [provideRouter([{ path: 'home', component: HomeStub }]), fakeOverlayProviders()],
+      providers: [provideRouter([{ path: 'home', component: HomeStubPage }]), fakeOverlayProviders()],
     });
     const fixture = TestBed.createComponent(CategoryFormPage);
     fixture.detectChanges();
