@@ -47,6 +47,9 @@ const STORED_EVENT = {
   categories: STORED_CATEGORIES,
 };
 
+/** How the forms open the editor: a dialog named as its title. */
+const EDITOR = { htmlAttributes: { 'aria-label': 'Category Form' } };
+
 /** What the editor's "Close" hands back for these items. */
 const closedWith = (items: unknown[]) => ({ data: { items }, role: CATEGORY_EDITOR_CLOSE });
 
@@ -174,7 +177,7 @@ describe('AddeventPage, event creation', () => {
     await t.fill();
     for (const result of results) {
       const modal = await t.openEditor();
-      expect(modal.options).toEqual({ component: CategoryFormPage });
+      expect(modal.options).toEqual({ ...EDITOR, component: CategoryFormPage });
       await t.closeEditor(modal, result);
     }
     await t.tapSubmit();
@@ -304,7 +307,11 @@ describe('EditeventPage, event editing', () => {
   it('the editor opened and closed at once: every stored category with its id, the time in India time', async () => {
     const t = await openEdit();
     const modal = await t.openEditor();
-    expect(modal.options).toEqual({ component: CategoryFormPage, componentProps: { categories: STORED_CATEGORIES } });
+    expect(modal.options).toEqual({
+      ...EDITOR,
+      component: CategoryFormPage,
+      componentProps: { categories: STORED_CATEGORIES },
+    });
     await editorClosedAtOnce(modal);
     await t.render();
     await t.tapSubmit();
@@ -364,7 +371,7 @@ describe('EditeventPage, event editing', () => {
     t.http.expectOne(`${EVENTS}/41`).flush({ ...STORED_EVENT, categories: undefined });
     await t.render();
     const modal = await t.openEditor();
-    expect(modal.options).toEqual({ component: CategoryFormPage, componentProps: { categories: [] } });
+    expect(modal.options).toEqual({ ...EDITOR, component: CategoryFormPage, componentProps: { categories: [] } });
     await t.openEditor();
     expect(t.modals.created).toHaveLength(1);
   });
