@@ -12,6 +12,8 @@ const SHARED_PARTS = new Set([
   'app-certificate-sections',
   'app-feedback-item',
   'app-picture-picker',
+  'app-slot-lines',
+  'app-slot-picker',
 ]);
 
 /** The script files that the host page itself names (the first screen): everything else was loaded on the way. */

@@ -5,13 +5,14 @@ import { NavController } from '@ionic/angular';
 import { OLD, asJson } from '../../../testing/http-calls';
 import { chooseIn, typeInto } from '../../../testing/form-fields';
 import { inEachZone } from '../../../testing/time-zones';
+import { sessionRead } from '../../../testing/session-read';
 import { pageHarness, textOf } from '../../../testing/user-pages';
 import { AuthService } from '../../shell/session/auth.service';
 import { AddFreelanceSlotPageModule } from './add-freelance-slot/add-freelance-slot.module';
 import { AddfreelaceSlotPageModule } from './addfreelace-slot/addfreelace-slot.module';
 import { EditFreelanceSlotPageModule } from './edit-freelance-slot/edit-freelance-slot.module';
 import { EditFreelanceSlotPage } from './edit-freelance-slot/edit-freelance-slot.page';
-import { instantText, localIsoWithOffset } from './slot-times';
+import { instantText, localIsoWithOffset } from '../../shared/slot-times';
 
 const SLOTS = `${OLD}/freelanceServiceSlot`;
 const WEEKDAYS = [{ name: 'Monday' }, { name: 'Wednesday' }, { name: 'Friday' }];
@@ -34,11 +35,8 @@ class FakeNav {
   }
 }
 
-/** The session as read from storage: already read. */
-const readSession = { provide: AuthService, useValue: { checkToken: () => Promise.resolve() } };
-
 async function open(module: Type<unknown>, url: string) {
-  const t = await pageHarness(module, ['home/profile'], [{ provide: NavController, useClass: FakeNav }, readSession]);
+  const t = await pageHarness(module, ['home/profile'], [{ provide: NavController, useClass: FakeNav }, sessionRead]);
   await t.open(url);
   const $ = (selector: string) => t.root().querySelector(selector);
   const pick = (picker: string, value: string) => chooseIn($(`${picker} ion-datetime`), value);

@@ -7,7 +7,7 @@ import { FreelanceSlotService } from '../../../services/freelance-slot.service';
 import { NoticeService } from '../../../services/notice.service';
 import { recordId } from '../../../services/path-segment';
 import { FormSending } from '../form-sending';
-import { dayOf, timeOfDay, utcMidnight } from '../slot-times';
+import { dayOf, timeOfDay, utcMidnight } from '../../../shared/slot-times';
 
 type DatedField = 'from' | 'to' | 'fromDate' | 'toDate';
 

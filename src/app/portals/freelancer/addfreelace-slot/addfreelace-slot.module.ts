@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { FreelanceSlotService } from '../../../services/freelance-slot.service';
-import { SlotPickerModule } from '../slot-picker/slot-picker.module';
+import { SlotPickerModule } from '../../../shared/slot-picker/slot-picker.module';
 import { AddfreelaceSlotPageRoutingModule } from './addfreelace-slot-routing.module';
 import { AddfreelaceSlotPage } from './addfreelace-slot.page';
 

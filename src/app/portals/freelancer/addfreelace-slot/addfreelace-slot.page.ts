@@ -1,15 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { from, switchMap } from 'rxjs';
 import { Lookup, LookupType, WeeklyFreelanceSlotForm } from '../../../models';
 import { FreelanceSlotService } from '../../../services/freelance-slot.service';
 import { LookupService } from '../../../services/lookup.service';
 import { NoticeService } from '../../../services/notice.service';
 import { recordId } from '../../../services/path-segment';
 import { AuthService } from '../../../shell/session/auth.service';
+import { afterSessionRead } from '../after-session-read';
 import { FormSending } from '../form-sending';
-import { localIsoWithOffset } from '../slot-times';
+import { localIsoWithOffset } from '../../../shared/slot-times';
 
 /** Adds a weekly slot, on chosen week days, to the service of `:id`. */
 @Component({
@@ -51,14 +51,12 @@ export class AddfreelaceSlotPage implements OnInit {
     }
   }
 
-  /**
-   * The week days. This form is opened at its address, often as the app starts: the request waits until the
-   * stored session has been read, so it goes signed in.
-   */
+  /** The week days; this form is reached at its address only, often as the app starts. */
   getWeekDays(): void {
-    from(this.auth.checkToken())
-      .pipe(switchMap(() => this.lookups.list(LookupType.WEEKDAYS)))
-      .subscribe({ next: (days) => (this.weekDays = days ?? []), error: () => undefined });
+    afterSessionRead(this.auth, () => this.lookups.list(LookupType.WEEKDAYS)).subscribe({
+      next: (days) => (this.weekDays = days ?? []),
+      error: () => undefined,
+    });
   }
 
   /** A picked date and time, kept with the device's zone offset. */

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { OLD } from '../../../../testing/http-calls';
 import { chooseIn, dataAddressOf, pictureFile } from '../../../../testing/form-fields';
 import { settle } from '../../../../testing/search-lists';
+import { sessionRead } from '../../../../testing/session-read';
 import { pageHarness, textOf } from '../../../../testing/user-pages';
 import { CoachdocumentPageModule } from './coachdocument.module';
 
@@ -18,7 +19,7 @@ const CHARACTER = {
 const EXPERIENCE = { ...CHARACTER, id: 12, certificateType: 'Experience certificate', status: 'Approved' };
 
 async function open(url: string, answer: unknown = [CHARACTER, EXPERIENCE], list = `${DOCS}/6`) {
-  const t = await pageHarness(CoachdocumentPageModule);
+  const t = await pageHarness(CoachdocumentPageModule, [], [sessionRead]);
   await t.open(url);
   t.http.expectOne({ method: 'GET', url: list }).flush(answer as never);
   await t.render();
@@ -140,7 +141,7 @@ describe("the freelancer's documents", () => {
   });
 
   it('drops the answer of an earlier id once another id has arrived', async () => {
-    const t = await pageHarness(CoachdocumentPageModule);
+    const t = await pageHarness(CoachdocumentPageModule, [], [sessionRead]);
     await t.open('/6/edit');
     const first = t.http.expectOne(`${DOCS}/6`);
     await t.open('/7/edit');
@@ -152,7 +153,7 @@ describe("the freelancer's documents", () => {
   });
 
   it('sends nothing for an address whose id is no record id', async () => {
-    const t = await pageHarness(CoachdocumentPageModule);
+    const t = await pageHarness(CoachdocumentPageModule, [], [sessionRead]);
     await t.open('/..%2F6/edit');
     await t.render();
     expect(t.all('.doc-row')).toEqual([]);

@@ -7,6 +7,8 @@ import { FreelanceDocsService } from '../../../services/freelance-docs.service';
 import { NoticeService } from '../../../services/notice.service';
 import { recordId } from '../../../services/path-segment';
 import { serverMessage } from '../../../services/server-message';
+import { AuthService } from '../../../shell/session/auth.service';
+import { afterSessionRead } from '../after-session-read';
 import { firstFile, readAsDataAddress } from '../../../shared/picture-picker/read-picture';
 
 export type DocViewMode = 'doc-list' | 'doc-view' | 'doc-submit';
@@ -26,6 +28,7 @@ export class FreelancerCoachdocumentPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly docs = inject(FreelanceDocsService);
   private readonly notices = inject(NoticeService);
+  private readonly auth = inject(AuthService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly certificateTypes = FREELANCE_CERTIFICATE_TYPES;
@@ -67,8 +70,9 @@ export class FreelancerCoachdocumentPage implements OnInit {
   }
 
   private listRequest(): Observable<FreelanceDocument[]> {
-    const list = this.editing ? this.docs.getAllDocs(this.id) : this.docs.getServiceDocs(this.id);
-    return list.pipe(
+    const id = this.id;
+    const list = this.editing ? () => this.docs.getAllDocs(id) : () => this.docs.getServiceDocs(id);
+    return afterSessionRead(this.auth, list).pipe(
       catchError((err: unknown) => {
         void this.notices.error(serverMessage(err), { backdropDismiss: false });
         return EMPTY;

@@ -10,7 +10,7 @@ import { NoticeService } from '../../../services/notice.service';
 import { recordId } from '../../../services/path-segment';
 import { serverMessage } from '../../../services/server-message';
 import { FormSending } from '../form-sending';
-import { dayOf, instantText, timeOfDay } from '../slot-times';
+import { dayOf, instantText, timeOfDay } from '../../../shared/slot-times';
 
 type EditControls = 'id' | 'from' | 'to' | 'price' | 'fromDate' | 'toDate';
 const LOADED: readonly EditControls[] = ['id', 'from', 'to', 'price', 'fromDate', 'toDate'];

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FreelanceServiceRequestService } from '../../../services/freelance-service-request.service';
-import { SlotLinesModule } from '../slot-lines/slot-lines.module';
+import { SlotLinesModule } from '../../../shared/slot-lines/slot-lines.module';
 import { FreelaceServiceRequestPageRoutingModule } from './freelace-service-request-routing.module';
 import { FreelaceServiceRequestPage } from './freelace-service-request.page';
 

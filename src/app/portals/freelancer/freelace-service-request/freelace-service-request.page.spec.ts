@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { OLD } from '../../../../testing/http-calls';
 import { inEachZone } from '../../../../testing/time-zones';
+import { sessionRead } from '../../../../testing/session-read';
 import { pageHarness, textOf } from '../../../../testing/user-pages';
 import { FreelaceServiceRequestPageModule } from './freelace-service-request.module';
 
@@ -16,7 +17,7 @@ const request = (slot: object, requestedDate = '2024-03-07') => ({
 const URL = `${OLD}/freelanceServiceRequest/getby-principal/freelancer`;
 
 async function open() {
-  const t = await pageHarness(FreelaceServiceRequestPageModule);
+  const t = await pageHarness(FreelaceServiceRequestPageModule, [], [sessionRead]);
   await t.open('/freelace-service-request');
   return t;
 }

@@ -1,6 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FreelanceServiceRequest } from '../../../models';
 import { FreelanceServiceRequestService } from '../../../services/freelance-service-request.service';
+import { AuthService } from '../../../shell/session/auth.service';
+import { afterSessionRead } from '../after-session-read';
 
 /** The requests made for the signed-in freelancer's service: who asked, which slot, which day. Read-only. */
 @Component({
@@ -11,6 +13,7 @@ import { FreelanceServiceRequestService } from '../../../services/freelance-serv
 })
 export class FreelaceServiceRequestPage implements OnInit {
   private readonly requests = inject(FreelanceServiceRequestService);
+  private readonly auth = inject(AuthService);
 
   list: FreelanceServiceRequest[] = [];
 
@@ -19,8 +22,9 @@ export class FreelaceServiceRequestPage implements OnInit {
   }
 
   getByPrinciple(): void {
-    this.requests
-      .getByPrinciple()
-      .subscribe({ next: (requests) => (this.list = requests ?? []), error: () => undefined });
+    afterSessionRead(this.auth, () => this.requests.getByPrinciple()).subscribe({
+      next: (requests) => (this.list = requests ?? []),
+      error: () => undefined,
+    });
   }
 }

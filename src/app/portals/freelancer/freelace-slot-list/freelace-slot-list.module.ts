@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FreelanceSlotService } from '../../../services/freelance-slot.service';
-import { SlotLinesModule } from '../slot-lines/slot-lines.module';
+import { SlotLinesModule } from '../../../shared/slot-lines/slot-lines.module';
 import { FreelaceSlotListPageRoutingModule } from './freelace-slot-list-routing.module';
 import { FreelaceSlotListPage } from './freelace-slot-list.page';
 

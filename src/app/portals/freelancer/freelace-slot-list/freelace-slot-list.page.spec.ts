@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { OLD } from '../../../../testing/http-calls';
 import { inEachZone } from '../../../../testing/time-zones';
+import { sessionRead } from '../../../../testing/session-read';
 import { pageHarness, textOf } from '../../../../testing/user-pages';
 import { FreelaceSlotListPageModule } from './freelace-slot-list.module';
 
@@ -22,10 +23,11 @@ const WEEKLY = {
 };
 
 async function open(url: string) {
-  const t = await pageHarness(FreelaceSlotListPageModule, [
-    'serviceprovider/add-freelance-slot',
-    'serviceprovider/edit-freelance-slot',
-  ]);
+  const t = await pageHarness(
+    FreelaceSlotListPageModule,
+    ['serviceprovider/add-freelance-slot', 'serviceprovider/edit-freelance-slot'],
+    [sessionRead],
+  );
   await t.open(url);
   return t;
 }

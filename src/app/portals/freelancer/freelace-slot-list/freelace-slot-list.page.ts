@@ -3,6 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { FreelanceServiceSlot } from '../../../models';
 import { FreelanceSlotService } from '../../../services/freelance-slot.service';
 import { recordId } from '../../../services/path-segment';
+import { AuthService } from '../../../shell/session/auth.service';
+import { afterSessionRead } from '../after-session-read';
 
 /** The slots of a freelance service (`:id`), with the ways to add one and to edit each. */
 @Component({
@@ -14,6 +16,7 @@ import { recordId } from '../../../services/path-segment';
 export class FreelaceSlotListPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly slotsService = inject(FreelanceSlotService);
+  private readonly auth = inject(AuthService);
 
   /** The service whose slots these are; empty when the address holds no service id. */
   serviceId = '';
@@ -27,8 +30,9 @@ export class FreelaceSlotListPage implements OnInit {
   }
 
   getSlots(): void {
-    this.slotsService
-      .getByFreelaceServiceId(this.serviceId)
-      .subscribe({ next: (slots) => (this.slots = slots ?? []), error: () => undefined });
+    afterSessionRead(this.auth, () => this.slotsService.getByFreelaceServiceId(this.serviceId)).subscribe({
+      next: (slots) => (this.slots = slots ?? []),
+      error: () => undefined,
+    });
   }
 }

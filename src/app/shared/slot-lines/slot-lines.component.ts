@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { FreelanceServiceSlot } from '../../../models';
+import { FreelanceServiceSlot } from '../../models';
 import { slotDayText } from '../slot-times';
 
 /**
