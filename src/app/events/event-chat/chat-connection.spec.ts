@@ -57,7 +57,9 @@ class FakeSocket {
       .map((text) => {
         const [head, body = ''] = text.split('\n\n');
         const [command, ...lines] = head!.split('\n');
-        const headers = Object.fromEntries(lines.map((line) => [line.slice(0, line.indexOf(':')), line.slice(line.indexOf(':') + 1)]));
+        const headers = Object.fromEntries(
+          lines.map((line) => [line.slice(0, line.indexOf(':')), line.slice(line.indexOf(':') + 1)]),
+        );
         return { command, headers, body: body.replace(/\0$/, '') };
       });
   }
@@ -97,7 +99,10 @@ describe('ChatConnection', () => {
   it.each([
     { url: 'https://api.example.com/old', address: 'wss://api.example.com/old/kavrella-chatroom' },
     { url: 'http://localhost:8100/old/', address: 'ws://localhost:8100/old/kavrella-chatroom' },
-    { url: 'HTTPS://api.example.com:8443/base/path', address: 'wss://api.example.com:8443/base/path/kavrella-chatroom' },
+    {
+      url: 'HTTPS://api.example.com:8443/base/path',
+      address: 'wss://api.example.com:8443/base/path/kavrella-chatroom',
+    },
   ])('the broker of $url is $address', ({ url, address }) => {
     expect(brokerAddress(url)).toBe(address);
   });
@@ -129,9 +134,13 @@ describe('ChatConnection', () => {
       headers: { destination: '/app/chat/8', 'content-length': String(new TextEncoder().encode(body).length) },
       body,
     });
-    expect(ws.sent.at(-1)).toBe(`SEND\ndestination:/app/chat/8\ncontent-length:${new TextEncoder().encode(body).length}\n\n${body}\0`);
+    expect(ws.sent.at(-1)).toBe(
+      `SEND\ndestination:/app/chat/8\ncontent-length:${new TextEncoder().encode(body).length}\n\n${body}\0`,
+    );
 
-    ws.receive(`MESSAGE\nsubscription:${subscribe.headers['id']}\nmessage-id:1\ndestination:/topic/chat/8\n\n{"data":"hi"}\0`);
+    ws.receive(
+      `MESSAGE\nsubscription:${subscribe.headers['id']}\nmessage-id:1\ndestination:/topic/chat/8\n\n{"data":"hi"}\0`,
+    );
     ws.receive(`MESSAGE\nsubscription:another\nmessage-id:2\ndestination:/topic/chat/9\n\n{"data":"elsewhere"}\0`);
     expect(received).toEqual(['{"data":"hi"}']);
   });
@@ -143,7 +152,12 @@ describe('ChatConnection', () => {
     connection.send('second');
     socket(0).connected();
     expect(socket(0).commands()).toEqual(['CONNECT', 'SUBSCRIBE', 'SEND', 'SEND']);
-    expect(socket(0).frames().slice(2).map((f) => f.body)).toEqual(['first', 'second']);
+    expect(
+      socket(0)
+        .frames()
+        .slice(2)
+        .map((f) => f.body),
+    ).toEqual(['first', 'second']);
 
     socket(0).drop();
     connection.send('third');
@@ -158,7 +172,12 @@ describe('ChatConnection', () => {
     socket(2).accept();
     socket(2).connected();
     expect(socket(2).commands()).toEqual(['CONNECT', 'SUBSCRIBE', 'SEND', 'SEND']);
-    expect(socket(2).frames().slice(2).map((f) => f.body)).toEqual(['third', 'fourth']);
+    expect(
+      socket(2)
+        .frames()
+        .slice(2)
+        .map((f) => f.body),
+    ).toEqual(['third', 'fourth']);
     connection.send('fifth');
     expect(socket(2).frames().at(-1)?.body).toBe('fifth');
   });
@@ -167,14 +186,17 @@ describe('ChatConnection', () => {
     { heartBeat: '0,0', beatsIn30s: 0 },
     { heartBeat: '0,10000', beatsIn30s: 3 },
     { heartBeat: '0,20000', beatsIn30s: 1 },
-  ])('sends $beatsIn30s heart-beats in 30 s against CONNECTED heart-beat:$heartBeat', async ({ heartBeat, beatsIn30s }) => {
-    await openConnection();
-    const ws = socket(0);
-    ws.accept();
-    ws.connected(heartBeat);
-    await ticks(30_000);
-    expect(ws.sent.filter((text) => text === '\n')).toHaveLength(beatsIn30s);
-  });
+  ])(
+    'sends $beatsIn30s heart-beats in 30 s against CONNECTED heart-beat:$heartBeat',
+    async ({ heartBeat, beatsIn30s }) => {
+      await openConnection();
+      const ws = socket(0);
+      ws.accept();
+      ws.connected(heartBeat);
+      await ticks(30_000);
+      expect(ws.sent.filter((text) => text === '\n')).toHaveLength(beatsIn30s);
+    },
+  );
 
   it.each([
     { heartBeat: '0,0', closedAt: null },
@@ -245,9 +267,21 @@ describe('outgoingMessage', () => {
   const at = new Date('2026-03-01T10:15:30.123Z');
   it.each([
     { kind: { type: 'text', data: ' ' }, keys: ['data', 'type'], thumbnail: undefined },
-    { kind: { type: 'application/pdf', data: 'https://f.test/a.pdf', thumbnail: 'x' }, keys: ['data', 'type'], thumbnail: undefined },
-    { kind: { type: 'image/png', data: 'https://f.test/a.png', thumbnail: null }, keys: ['thumbnail', 'data', 'type'], thumbnail: null },
-    { kind: { type: 'video/mp4', data: 'https://f.test/a.mp4', thumbnail: 'https://f.test/a.jpg' }, keys: ['thumbnail', 'data', 'type'], thumbnail: 'https://f.test/a.jpg' },
+    {
+      kind: { type: 'application/pdf', data: 'https://f.test/a.pdf', thumbnail: 'x' },
+      keys: ['data', 'type'],
+      thumbnail: undefined,
+    },
+    {
+      kind: { type: 'image/png', data: 'https://f.test/a.png', thumbnail: null },
+      keys: ['thumbnail', 'data', 'type'],
+      thumbnail: null,
+    },
+    {
+      kind: { type: 'video/mp4', data: 'https://f.test/a.mp4', thumbnail: 'https://f.test/a.jpg' },
+      keys: ['thumbnail', 'data', 'type'],
+      thumbnail: 'https://f.test/a.jpg',
+    },
   ])('a $kind.type message keeps the key order', ({ kind, keys, thumbnail }) => {
     const message = JSON.parse(outgoingMessage(kind, USER, 8, at));
     expect(Object.keys(message)).toEqual([...keys, 'sender', 'userId', 'timestamp', 'roomId', 'messageTime']);

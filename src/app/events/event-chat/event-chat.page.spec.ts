@@ -29,6 +29,7 @@ const message = (data: string, extra: Partial<ChatMessage> = {}): ChatMessage =>
 class FakeAuth {
   private readonly http = inject(HttpClient);
   token = 'T-chat';
+  sessionChecked = async () => undefined;
   getUserInfromation() {
     return this.http.get(`${OLD}/user`);
   }
@@ -51,10 +52,14 @@ class FakeBroker {
 
 async function openChat({ history = [message('hello')] as ChatMessage[] | 'fail', user = 'ok' as 'ok' | 'fail' } = {}) {
   const broker = new FakeBroker();
-  const t = await pageHarness(EventChatPageModule, ['login'], [
-    { provide: ChatBroker, useValue: broker },
-    { provide: AuthService, useClass: FakeAuth },
-  ]);
+  const t = await pageHarness(
+    EventChatPageModule,
+    ['login'],
+    [
+      { provide: ChatBroker, useValue: broker },
+      { provide: AuthService, useClass: FakeAuth },
+    ],
+  );
   await t.open('/8');
   const userCall = t.http.expectOne(`${OLD}/user`);
   if (user === 'fail') userCall.flush({ message: 'no' }, { status: 500, statusText: 'Error' });
@@ -108,6 +113,30 @@ describe('EventChatPage', () => {
     ]);
   });
 
+  it('opened directly, it asks for the user only once the stored session has been read', async () => {
+    let sessionRead!: () => void;
+    const slowSession = () => {
+      const auth = new FakeAuth();
+      auth.sessionChecked = () => new Promise<undefined>((resolve) => (sessionRead = () => resolve(undefined)));
+      return auth;
+    };
+    const t = await pageHarness(
+      EventChatPageModule,
+      ['login'],
+      [
+        { provide: ChatBroker, useValue: new FakeBroker() },
+        { provide: AuthService, useFactory: slowSession },
+      ],
+    );
+    await t.open('/8');
+    t.http.expectNone(`${OLD}/user`);
+    sessionRead();
+    await t.render();
+    t.http.expectOne(`${OLD}/user`).flush(ME);
+    await t.render();
+    t.http.expectOne(`${OLD}/chat-messages/8/0/`).flush([]);
+  });
+
   it('an empty room shows no entries until the first live message', async () => {
     const t = await openChat({ history: [] });
     expect(t.rows()).toEqual([]);
@@ -131,11 +160,35 @@ describe('EventChatPage', () => {
   });
 
   it.each([
-    { case: 'a picture under the upload root', type: 'image/png', data: `${FILES}/chat/a.png`, thumb: `${FILES}/chat/a-t.png`, img: 1 },
-    { case: 'an https video', type: 'video/mp4', data: 'https://cdn.test/a.mp4', thumb: 'https://cdn.test/a.jpg', img: 1 },
+    {
+      case: 'a picture under the upload root',
+      type: 'image/png',
+      data: `${FILES}/chat/a.png`,
+      thumb: `${FILES}/chat/a-t.png`,
+      img: 1,
+    },
+    {
+      case: 'an https video',
+      type: 'video/mp4',
+      data: 'https://cdn.test/a.mp4',
+      thumb: 'https://cdn.test/a.jpg',
+      img: 1,
+    },
     { case: 'a video without a still', type: 'video/mp4', data: 'https://cdn.test/a.mp4', thumb: null, img: 0 },
-    { case: 'a picture at a script address', type: 'image/png', data: 'javascript:alert(1)', thumb: 'https://x.test/t.png', img: 0 },
-    { case: 'a picture over plain http elsewhere', type: 'image/png', data: 'http://evil.test/a.png', thumb: null, img: 0 },
+    {
+      case: 'a picture at a script address',
+      type: 'image/png',
+      data: 'javascript:alert(1)',
+      thumb: 'https://x.test/t.png',
+      img: 0,
+    },
+    {
+      case: 'a picture over plain http elsewhere',
+      type: 'image/png',
+      data: 'http://evil.test/a.png',
+      thumb: null,
+      img: 0,
+    },
     { case: 'a PDF', type: 'application/pdf', data: `${FILES}/chat/a.pdf`, thumb: null, img: 0 },
   ])('$case', async ({ type, data, thumb, img }) => {
     const t = await openChat({ history: [message(data, { type, thumbnail: thumb })] });
@@ -203,7 +256,11 @@ describe('EventChatPage', () => {
 
   it('takes at most 500 characters', async () => {
     const t = await openChat();
-    const box = t.root().querySelector('ion-textarea') as HTMLElement & { maxlength: number; rows: number; placeholder?: string };
+    const box = t.root().querySelector('ion-textarea') as HTMLElement & {
+      maxlength: number;
+      rows: number;
+      placeholder?: string;
+    };
     expect([box.maxlength, Number(box.rows), box.placeholder ?? null]).toEqual([500, 1, null]);
     await t.type('x'.repeat(501));
     expect(t.page().typedText).toBe('x'.repeat(500));

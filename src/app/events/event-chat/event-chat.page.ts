@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@an
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { InfiniteScrollCustomEvent, IonContent } from '@ionic/angular';
+import { from, switchMap } from 'rxjs';
 import { ChatMessage, ChatUploadResult, User } from '../../models';
 import { ChatService } from '../../services/chat.service';
 import { APP_SETTINGS } from '../../services/settings';
@@ -58,9 +59,12 @@ export class EventChatPage implements OnInit, OnDestroy {
   /** The user record, then page 0, then the live connection; without the first two, the login page. */
   openRoom(): void {
     this.eventId = Number(this.route.snapshot.paramMap.get('eventId'));
-    this.auth
-      .getUserInfromation()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    // The address is open to all: a session held in storage must be in memory before the user call.
+    from(this.auth.sessionChecked())
+      .pipe(
+        switchMap(() => this.auth.getUserInfromation()),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (user) => {
           this.user = user;
