@@ -9,6 +9,8 @@ const PHONES = {
   owner: '9000000002',
   // The demo residence owner already has a residence; this one has none yet.
   residenceOwner: '9000000081',
+  // A centre owner who has not set up a centre yet.
+  newOwner: '9000000082',
   coach: '9000000004',
   parent: '9000000005',
   foreignOwner: '9000000021',
@@ -79,6 +81,52 @@ describe('sports centres', () => {
     const res = await (await as('residenceOwner'))('POST', '/old/residence', body);
     expect(res.statusCode).toBe(400);
     expect(res.json().message).toContain(field);
+    expect(world.sportsCenters.size).toBe(before);
+  });
+
+  it("makes a new owner's centre with its links as given, an empty one as empty text", async () => {
+    const { as } = await setup();
+    const call = await as('newOwner');
+    const body = {
+      name: 'Koramangala Racquets',
+      area: '2',
+      sports: ['3'],
+      discription: '',
+      coverImage: PICTURE,
+      videoEmbeddedUrl: '',
+      mapLink: 'https://maps.example.com/?q=Koramangala',
+      address: '80 Feet Road',
+    };
+    expect((await call('POST', '/old/sportcenters', body)).statusCode).toBe(200);
+    const own = (await call('GET', '/old/sportcenters/getby-principal')).json();
+    expect(own).toMatchObject({
+      name: 'Koramangala Racquets',
+      videoEmbeddedUrl: '',
+      mapLink: 'https://maps.example.com/?q=Koramangala',
+      coverImage: PICTURE,
+    });
+  });
+
+  it.each([
+    { field: 'videoEmbeddedUrl', value: 'http://videos.example.com/embed/1' },
+    { field: 'videoEmbeddedUrl', value: 'javascript:alert(1)' },
+    { field: 'mapLink', value: 'JAVASCRIPT:alert(1)' },
+    { field: 'mapLink', value: 'data:text/html,<script>alert(1)</script>' },
+    { field: 'mapLink', value: 'maps.example.com' },
+    { field: 'videoEmbeddedUrl', value: ' https://videos.example.com/embed/1' },
+    { field: 'videoEmbeddedUrl', value: 'https://' },
+  ])('refuses a centre whose $field is $value, and makes nothing', async ({ field, value }) => {
+    const { as, world } = await setup();
+    const before = world.sportsCenters.size;
+    const body = { name: 'X', area: '1', sports: ['1'], coverImage: PICTURE, address: 'a', [field]: value };
+    for (const [who, path] of [
+      ['newOwner', '/old/sportcenters'],
+      ['residenceOwner', '/old/residence'],
+    ] as const) {
+      const res = await (await as(who))('POST', path, body);
+      expect(res.statusCode, path).toBe(400);
+      expect(res.json().message).toContain(field);
+    }
     expect(world.sportsCenters.size).toBe(before);
   });
 
@@ -250,6 +298,29 @@ describe('coach records', () => {
     expect(sports).toEqual([{ id: 3, name: 'Badminton' }]);
     const coach = await callerFor(app, '9000000051');
     expect((await coach('GET', '/old/user')).json().authorities).toEqual([{ authority: 'ROLE_SPORTS_CENTER_COACH' }]);
+  });
+
+  it("files a new coach under the caller's own centre whatever the body names, and refuses an owner without one", async () => {
+    const { as, world } = await setup();
+    const created = await (
+      await as('owner')
+    )('POST', '/old/sportsCenterCoachDetail', {
+      ...coachBody,
+      sportsCenterId: 2,
+      sportsCenter: { id: 2 },
+    });
+    expect(created.statusCode).toBe(200);
+    expect(world.coaches.get(created.json().id)?.sportsCenterId).toBe(1);
+    const records = world.coaches.size;
+    const refused = await (
+      await as('newOwner')
+    )('POST', '/old/sportsCenterCoachDetail', {
+      ...coachBody,
+      phone: '9000000052',
+      email: 'other.coach@example.com',
+    });
+    expect(refused.statusCode).toBe(404);
+    expect(world.coaches.size).toBe(records);
   });
 
   it('deletes a coach without batches, and refuses one who still teaches', async () => {

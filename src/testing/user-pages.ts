@@ -1,10 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, Type } from '@angular/core';
+import { Component, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { fakeOverlayProviders } from './overlays';
+import { fakeOverlayProviders, overlays } from './overlays';
 import { settle } from './search-lists';
 import { testSettingsProvider } from './settings';
 
@@ -26,9 +26,10 @@ export function textOf(element: Element | null | undefined): string {
 
 /**
  * A router holding one page module (imported, so its own route sits at the root address and the fake overlay
- * controllers replace Ionic's) and blank pages at the given paths, the places the page links to.
+ * controllers replace Ionic's) and blank pages at the given paths, the places the page links to; `providers` add
+ * to or replace the test's own.
  */
-export async function pageHarness(module: Type<unknown>, linkTargets: string[] = []) {
+export async function pageHarness(module: Type<unknown>, linkTargets: string[] = [], providers: Provider[] = []) {
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
@@ -37,6 +38,7 @@ export async function pageHarness(module: Type<unknown>, linkTargets: string[] =
       provideRouter(linkTargets.map((path) => ({ path, component: BlankPage }))),
       testSettingsProvider,
       fakeOverlayProviders(),
+      ...providers,
     ],
   });
   const harness = await RouterTestingHarness.create();
@@ -64,5 +66,17 @@ export async function pageHarness(module: Type<unknown>, linkTargets: string[] =
     (element as HTMLElement).click();
     await render();
   };
-  return { harness, http, router, root, all, chips, click, open, render, text: () => textOf(root()) };
+  return {
+    harness,
+    http,
+    router,
+    root,
+    all,
+    chips,
+    click,
+    open,
+    render,
+    text: () => textOf(root()),
+    ...overlays(TestBed),
+  };
 }

@@ -49,6 +49,24 @@ export function centreOfPrincipal(world: World, user: User): SportsCenter | unde
   return child ? world.sportsCenters.get(child.sportsCenterId) : undefined;
 }
 
+/**
+ * A video or map link of a centre: the empty text (no link) or an https address with a host, so that no page
+ * ever frames another kind of address.
+ */
+function checkLink(value: string | null | undefined, field: string): string {
+  if (value === undefined || value === null || value === '') return '';
+  let url: URL | null = null;
+  try {
+    url = /^https:\/\/\S+$/i.test(value) ? new URL(value) : null;
+  } catch {
+    url = null;
+  }
+  if (!url || url.protocol !== 'https:' || url.hostname === '') {
+    throw badRequest(`Invalid field "${field}": give an https:// address or leave it empty`);
+  }
+  return value;
+}
+
 function newCentre(world: World, owner: User, body: CentreBody, residence: boolean, uploadRoot: string): SportsCenter {
   if (ownedCentre(world, owner)) {
     throw conflict(residence ? 'You already have a residence' : 'You already have a sports centre');
@@ -58,15 +76,17 @@ function newCentre(world: World, owner: User, body: CentreBody, residence: boole
   const sportIds = idsOf(body.sports, 'sports');
   const unknown = sportIds.find((id) => !world.sports.get(id));
   if (unknown !== undefined) throw badRequest(`Invalid field "sports": no sport ${unknown}`);
+  const videoEmbeddedUrl = checkLink(body.videoEmbeddedUrl, 'videoEmbeddedUrl');
+  const mapLink = checkLink(body.mapLink, 'mapLink');
   return world.sportsCenters.insert({
     name: body.name.trim(),
     discription: body.discription ?? '',
     coverImage: checkPicture(body.coverImage, 'coverImage', uploadRoot),
-    videoEmbeddedUrl: body.videoEmbeddedUrl ?? '',
+    videoEmbeddedUrl,
     enabled: true,
     areaId,
     address: body.address.trim(),
-    mapLink: body.mapLink ?? '',
+    mapLink,
     averageRating: 0,
     ownerId: owner.id,
     sportIds,

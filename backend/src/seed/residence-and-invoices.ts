@@ -49,10 +49,15 @@ export function seedResidenceAndInvoices(world: World, now: number): void {
   invoice(academy.id, 2, 'Event listing fee', 500, 21);
   invoice(residence.id, 3, 'Platform fee', 999, 10);
 
-  // A residence owner who has not set up a residence yet.
+  // A residence owner who has not set up a residence yet, and a centre owner without a centre.
   addUser(
     world,
     { phone: '9000000081', firstname: 'Farah', lastname: 'Sheikh', email: 'farah.sheikh@example.com' },
     'ROLE_RESIDENTIAL_SERVICE_PROVIDER',
+  );
+  addUser(
+    world,
+    { phone: '9000000082', firstname: 'Nikhil', lastname: 'Joshi', email: 'nikhil.joshi@example.com' },
+    'ROLE_SERVICE_PROVIDER',
   );
 }
