@@ -1,0 +1,71 @@
+import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Lookup, SportsCenterCoachDetail } from '../../models';
+import { firstFile } from '../../shared/picture-picker/read-picture';
+import { cropPicture } from '../crop-image-modal/crop-picture';
+import { LINK_HINT } from '../centre-form/link-rule';
+import { BatchFormGroup } from './batch-form';
+
+/**
+ * The fields of the batch creation and editing forms, bound to the page's form: name, camp switch with its cover
+ * (cropped to 4:3), coach, days, times, price, week days, place or meeting link, and the two switches.
+ */
+@Component({
+  selector: 'app-batch-form',
+  templateUrl: './batch-form.component.html',
+  styleUrls: ['./batch-form.component.scss'],
+  standalone: false,
+})
+export class BatchFormComponent {
+  private readonly modals = inject(ModalController);
+
+  @Input({ required: true }) group!: BatchFormGroup;
+  /** Tells this form's pickers apart from those of another page in the stack. */
+  @Input({ required: true }) pickerIds!: string;
+  /** The centre's coach records, the coach choices. */
+  @Input() coaches: SportsCenterCoachDetail[] = [];
+  /** The coach choices' values: the record's id as text, or as a number. */
+  @Input() coachValues: 'text' | 'number' = 'text';
+  /** The "WEEKDAYS" values, the week-day choices. */
+  @Input() weekdays: Lookup[] = [];
+  /** The earliest selectable end date, until a start date is chosen. */
+  @Input() endMinDate?: string;
+  /** The earliest selectable end time, until a start time is chosen. */
+  @Input() endMinTime?: string;
+
+  @ViewChild('coverInput', { static: true }) private coverInput!: ElementRef<HTMLInputElement>;
+
+  readonly linkHint = LINK_HINT;
+  /** Only the crop of the latest chosen file may set the cover. */
+  private coverChoice = 0;
+
+  coachValue(record: SportsCenterCoachDetail): string | number {
+    return this.coachValues === 'number' ? record.id : String(record.id);
+  }
+
+  setEndMinDate(): void {
+    this.endMinDate = this.group.controls.startDate.value || undefined;
+  }
+
+  setEndMinTime(): void {
+    this.endMinTime = this.group.controls.startTime.value || undefined;
+  }
+
+  chooseCover(): void {
+    this.coverInput.nativeElement.click();
+  }
+
+  /** A file chosen for the cover: cropped in the dialog; its crop becomes the preview and `coverImage`. */
+  async uploadFile(event: Event): Promise<void> {
+    const file = firstFile(event.target);
+    this.coverInput.nativeElement.value = '';
+    if (!file) {
+      return;
+    }
+    const choice = ++this.coverChoice;
+    const cropped = await cropPicture(this.modals, file);
+    if (cropped !== undefined && choice === this.coverChoice) {
+      this.group.controls.coverImage.setValue(cropped);
+    }
+  }
+}
