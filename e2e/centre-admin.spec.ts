@@ -1,5 +1,6 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 import { DEMO_PHONES, alertWith, consoleLines, signInByApi, signInThroughPage, startSignedIn } from './demo';
+import { test } from './private-world';
 
 /** A centre owner of the stand-in's demo world who has not set up a centre yet. */
 const NEW_OWNER = 9000000082;
@@ -45,6 +46,7 @@ async function openMenuEntry(page: Page, entry: string) {
   await tab.locator('ion-menu ion-item', { hasText: entry }).first().click();
 }
 
+// These roads add a centre and a coach and decide a certificate: each worker runs them in a world of its own.
 test.describe("the owner's centre and coaches", () => {
   test('a new owner creates the centre, sees it, then adds and edits a coach', async ({ page, request }) => {
     const lines = consoleLines(page);
