@@ -46,3 +46,11 @@ test('scripts come compressed and hashed ones are kept; the host page is revalid
   expect(answers.get('/home/home')?.['cache-control']).toBe('no-cache');
   expect(answers.get('/home/home')?.['x-frame-options']).toBe('SAMEORIGIN');
 });
+
+test("Ionic's components are defined without zone.js wrapping their callbacks", async ({ page }) => {
+  await page.goto('/home/home');
+  await expect(page.locator('app-nearby-slider .slide').first()).toBeVisible();
+  // zone.js is there, but leaves the custom-element registry as the browser made it.
+  expect(await page.evaluate(() => typeof (window as Window & { Zone?: unknown }).Zone)).toBe('function');
+  expect(await page.evaluate(() => String(customElements.define))).toContain('[native code]');
+});
