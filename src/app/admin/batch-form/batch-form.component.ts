@@ -1,10 +1,11 @@
 import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { Lookup, SportsCenterCoachDetail } from '../../models';
 import { firstFile } from '../../shared/picture-picker/read-picture';
 import { cropPicture } from '../crop-image-modal/crop-picture';
 import { LINK_HINT } from '../centre-form/link-rule';
-import { BatchFormGroup } from './batch-form';
+import { BatchControls } from './batch-form';
 
 /**
  * The fields of the batch creation and editing forms, bound to the page's form: name, camp switch with its cover
@@ -19,7 +20,8 @@ import { BatchFormGroup } from './batch-form';
 export class BatchFormComponent {
   private readonly modals = inject(ModalController);
 
-  @Input({ required: true }) group!: BatchFormGroup;
+  /** The page's form: the controls of `batchControls`, and any of the page's own. */
+  @Input({ required: true }) group!: FormGroup;
   /** Tells this form's pickers apart from those of another page in the stack. */
   @Input({ required: true }) pickerIds!: string;
   /** The centre's coach records, the coach choices. */
@@ -39,16 +41,20 @@ export class BatchFormComponent {
   /** Only the crop of the latest chosen file may set the cover. */
   private coverChoice = 0;
 
+  get controls(): BatchControls {
+    return this.group.controls as unknown as BatchControls;
+  }
+
   coachValue(record: SportsCenterCoachDetail): string | number {
     return this.coachValues === 'number' ? record.id : String(record.id);
   }
 
   setEndMinDate(): void {
-    this.endMinDate = this.group.controls.startDate.value || undefined;
+    this.endMinDate = this.controls.startDate.value || undefined;
   }
 
   setEndMinTime(): void {
-    this.endMinTime = this.group.controls.startTime.value || undefined;
+    this.endMinTime = this.controls.startTime.value || undefined;
   }
 
   chooseCover(): void {
@@ -65,7 +71,7 @@ export class BatchFormComponent {
     const choice = ++this.coverChoice;
     const cropped = await cropPicture(this.modals, file);
     if (cropped !== undefined && choice === this.coverChoice) {
-      this.group.controls.coverImage.setValue(cropped);
+      this.controls.coverImage.setValue(cropped);
     }
   }
 }

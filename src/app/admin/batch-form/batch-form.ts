@@ -41,7 +41,6 @@ export function batchControls(start: BatchFormStart) {
 }
 
 export type BatchControls = ReturnType<typeof batchControls>;
-export type BatchFormGroup = FormGroup<BatchControls>;
 
 /**
  * The body of a save, keys in control order: an offline batch's meeting link becomes null (in the form too), and

@@ -92,5 +92,7 @@ export function addCalendarMonths(moment: Date, months: number): Date {
 export function endBeforeStart(startDate: unknown, endDate: unknown): string | undefined {
   const start = batchDay(startDate);
   const end = batchDay(endDate);
-  return start !== undefined && end !== undefined && end < start ? 'The end date cannot be before the start date' : undefined;
+  return start !== undefined && end !== undefined && end < start
+    ? 'The end date cannot be before the start date'
+    : undefined;
 }

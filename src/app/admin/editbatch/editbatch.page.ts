@@ -83,7 +83,11 @@ export class EditbatchPage implements OnInit {
     const batchId = recordId(batch.id);
     if (batchId !== null) {
       this.batches.getWeedDays(batchId).subscribe({
-        next: (days) => this.patchForm(batch, days.map((day) => String(day.name))),
+        next: (days) =>
+          this.patchForm(
+            batch,
+            days.map((day) => String(day.name)),
+          ),
         error: () => undefined,
       });
     }
