@@ -345,7 +345,7 @@ describe('batch editing form', () => {
     });
   });
 
-  it('presets the coach with the record of the batch\'s coach person, arriving before or after the batch', async () => {
+  it("presets the coach with the record of the batch's coach person, arriving before or after the batch", async () => {
     const t = await openEdit();
     expect((t.$('.coach-select') as HTMLElement & { value: unknown }).value).toBe(31);
     const options = t.all('.coach-select ion-select-option');
