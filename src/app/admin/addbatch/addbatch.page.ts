@@ -2,16 +2,14 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
-import { EMPTY, finalize, switchMap, tap } from 'rxjs';
+import { finalize } from 'rxjs';
 import { BatchForm, Lookup, SportsCenter, SportsCenterCoachDetail } from '../../models';
 import { BatchService } from '../../services/batch.service';
 import { CoachService } from '../../services/coach.service';
 import { LookupService } from '../../services/lookup.service';
 import { NoticeService } from '../../services/notice.service';
-import { recordId } from '../../services/path-segment';
-import { serverMessage } from '../../services/server-message';
 import { SportsCenterService } from '../../services/sports-center.service';
-import { batchBody, batchControls } from '../batch-form/batch-form';
+import { batchBody, batchControls, batchSaved, ownCentreCoaches } from '../batch-form/batch-form';
 import { addCalendarMonths, endBeforeStart, localWallClock, zoneWallClock } from '../batch-form/batch-times';
 
 /** Default class hours, 14:00 to 16:00 in the batch zone, on a fixed day. */
@@ -59,22 +57,13 @@ export class AddbatchPage implements OnInit {
   }
 
   private loadCentre(): void {
-    this.centres
-      .getByPrinciple()
-      .pipe(
-        tap((centre) => this.takeCentre(centre)),
-        switchMap((centre) => {
-          const centreId = recordId(centre?.id);
-          return centreId === null ? EMPTY : this.coachRecords.getById(centreId);
-        }),
-      )
-      .subscribe({ next: (records) => (this.coaches = records), error: () => undefined });
+    ownCentreCoaches(this.centres, this.coachRecords, (centre) => this.takeCentre(centre)).subscribe({
+      next: (records) => (this.coaches = records),
+      error: () => undefined,
+    });
   }
 
-  private takeCentre(centre: SportsCenter | null): void {
-    if (!centre) {
-      return;
-    }
+  private takeCentre(centre: SportsCenter): void {
     this.sportsCenter = centre;
     this.sportCenterBatchForm.patchValue({ mapLink: centre.mapLink ?? '', address: centre.address ?? '' });
   }
@@ -97,15 +86,6 @@ export class AddbatchPage implements OnInit {
     this.batches
       .create(body)
       .pipe(finalize(() => void loading.dismiss()))
-      .subscribe({
-        next: () => {
-          this.saving = false;
-          void this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') });
-        },
-        error: (err: unknown) => {
-          this.saving = false;
-          void this.notices.error(serverMessage(err));
-        },
-      });
+      .subscribe(batchSaved(this.notices, this.router, () => (this.saving = false)));
   }
 }

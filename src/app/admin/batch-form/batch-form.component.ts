@@ -4,7 +4,6 @@ import { ModalController } from '@ionic/angular';
 import { Lookup, SportsCenterCoachDetail } from '../../models';
 import { firstFile } from '../../shared/picture-picker/read-picture';
 import { cropPicture } from '../crop-image-modal/crop-picture';
-import { LINK_HINT } from '../centre-form/link-rule';
 import { BatchControls } from './batch-form';
 
 /**
@@ -37,9 +36,11 @@ export class BatchFormComponent {
 
   @ViewChild('coverInput', { static: true }) private coverInput!: ElementRef<HTMLInputElement>;
 
-  readonly linkHint = LINK_HINT;
   /** Only the crop of the latest chosen file may set the cover. */
   private coverChoice = 0;
+
+  /** The hint beside the map link, as the centre form words it. */
+  readonly linkHint = 'Leave empty or give an https:// address';
 
   get controls(): BatchControls {
     return this.group.controls as unknown as BatchControls;

@@ -1,5 +1,13 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { httpsLinkOrEmpty } from '../centre-form/link-rule';
+import { Router } from '@angular/router';
+import { EMPTY, Observable, Observer, switchMap, tap } from 'rxjs';
+import { SportsCenter, SportsCenterCoachDetail } from '../../models';
+import { CoachService } from '../../services/coach.service';
+import { NoticeService } from '../../services/notice.service';
+import { recordId } from '../../services/path-segment';
+import { serverMessage } from '../../services/server-message';
+import { SportsCenterService } from '../../services/sports-center.service';
+import { httpsLinkOrEmpty } from '../../shared/https-link';
 import { batchTimeOfDay } from './batch-times';
 
 /** The cover a batch shows until a picture is cropped for it. */
@@ -55,5 +63,37 @@ export function batchBody(form: FormGroup): Record<string, unknown> {
     ...value,
     startTime: batchTimeOfDay(value['startTime']) ?? value['startTime'],
     endTime: batchTimeOfDay(value['endTime']) ?? value['endTime'],
+  };
+}
+
+/** The coach records of the signed-in owner's centre (none without a centre); `onCentre` sees the centre first. */
+export function ownCentreCoaches(
+  centres: SportsCenterService,
+  coaches: CoachService,
+  onCentre: (centre: SportsCenter) => void = () => undefined,
+): Observable<SportsCenterCoachDetail[]> {
+  return centres.getByPrinciple().pipe(
+    tap((centre) => centre && onCentre(centre)),
+    switchMap((centre) => {
+      const centreId = recordId(centre?.id);
+      return centreId === null ? EMPTY : coaches.getById(centreId);
+    }),
+  );
+}
+
+/**
+ * What a batch form does with the answer of its save: `settled` runs first (the form may save again), then the
+ * "Success" alert, whose "OK" leads to the "Me" tab, or the "Error" alert with the server's reason.
+ */
+export function batchSaved(notices: NoticeService, router: Router, settled: () => void): Partial<Observer<unknown>> {
+  return {
+    next: () => {
+      settled();
+      void notices.alert('Success', '', { onOk: () => void router.navigateByUrl('/home/profile') });
+    },
+    error: (err: unknown) => {
+      settled();
+      void notices.error(serverMessage(err));
+    },
   };
 }

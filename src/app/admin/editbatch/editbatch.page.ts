@@ -1,16 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, ReplaySubject, combineLatest, switchMap } from 'rxjs';
+import { ReplaySubject, combineLatest } from 'rxjs';
 import { BatchUpdate, Lookup, SportsCenterBatch, SportsCenterCoachDetail } from '../../models';
 import { BatchService } from '../../services/batch.service';
 import { CoachService } from '../../services/coach.service';
 import { LookupService } from '../../services/lookup.service';
 import { NoticeService } from '../../services/notice.service';
 import { recordId } from '../../services/path-segment';
-import { serverMessage } from '../../services/server-message';
 import { SportsCenterService } from '../../services/sports-center.service';
-import { COVER_PLACEHOLDER, batchBody, batchControls } from '../batch-form/batch-form';
+import { COVER_PLACEHOLDER, batchBody, batchControls, batchSaved, ownCentreCoaches } from '../batch-form/batch-form';
 import { endBeforeStart, localWallClock, timePickerValue } from '../batch-form/batch-times';
 
 /** The earliest end time offered until a start time is chosen: 10:30 of the day the page opens. */
@@ -65,21 +64,13 @@ export class EditbatchPage implements OnInit {
   private takeBatch(batch: SportsCenterBatch): void {
     this.batch = batch;
     this.loadedBatch.next(batch);
-    this.centres
-      .getByPrinciple()
-      .pipe(
-        switchMap((centre) => {
-          const centreId = recordId(centre?.id);
-          return centreId === null ? EMPTY : this.coachRecords.getById(centreId);
-        }),
-      )
-      .subscribe({
-        next: (records) => {
-          this.coaches = records;
-          this.loadedCoaches.next(records);
-        },
-        error: () => undefined,
-      });
+    ownCentreCoaches(this.centres, this.coachRecords).subscribe({
+      next: (records) => {
+        this.coaches = records;
+        this.loadedCoaches.next(records);
+      },
+      error: () => undefined,
+    });
     const batchId = recordId(batch.id);
     if (batchId !== null) {
       this.batches.getWeedDays(batchId).subscribe({
@@ -134,15 +125,8 @@ export class EditbatchPage implements OnInit {
       return;
     }
     this.saving = true;
-    this.batches.update(batchBody(this.sportCenterBatchForm) as unknown as BatchUpdate).subscribe({
-      next: () => {
-        this.saving = false;
-        void this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') });
-      },
-      error: (err: unknown) => {
-        this.saving = false;
-        void this.notices.error(serverMessage(err));
-      },
-    });
+    this.batches
+      .update(batchBody(this.sportCenterBatchForm) as unknown as BatchUpdate)
+      .subscribe(batchSaved(this.notices, this.router, () => (this.saving = false)));
   }
 }
