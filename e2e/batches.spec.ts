@@ -60,6 +60,8 @@ test.describe("the owner's batches", () => {
     page,
     request,
   }) => {
+    // A long road through five pages and three pickers.
+    test.slow();
     const lines = consoleLines(page);
     const token = await signInByApi(request, DEMO_PHONES.owner);
     const centre = await api(request, token, 'sportcenters/getby-principal');

@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
-import { finalize } from 'rxjs';
 import { BatchForm, Lookup, SportsCenter, SportsCenterCoachDetail } from '../../models';
 import { BatchService } from '../../services/batch.service';
 import { CoachService } from '../../services/coach.service';
@@ -28,7 +26,6 @@ export class AddbatchPage implements OnInit {
   private readonly centres = inject(SportsCenterService);
   private readonly coachRecords = inject(CoachService);
   private readonly lookups = inject(LookupService);
-  private readonly loadings = inject(LoadingController);
   private readonly notices = inject(NoticeService);
   private readonly router = inject(Router);
 
@@ -47,7 +44,7 @@ export class AddbatchPage implements OnInit {
   sportsCenter?: SportsCenter;
   coaches: SportsCenterCoachDetail[] = [];
   weekdays: Lookup[] = [];
-  /** A save is under way: "Add " stays disabled and further taps do nothing. */
+  /** A save is under way: "Saving..." covers the page, "Add " stays disabled and further taps do nothing. */
   saving = false;
 
   ngOnInit(): void {
@@ -79,13 +76,10 @@ export class AddbatchPage implements OnInit {
       await this.notices.error(refusal);
       return;
     }
+    // The busy indicator shows while the flag is set.
     this.saving = true;
-    const loading = await this.loadings.create({ message: 'Saving...' });
-    await loading.present();
-    const body = batchBody(this.sportCenterBatchForm) as unknown as BatchForm;
     this.batches
-      .create(body)
-      .pipe(finalize(() => void loading.dismiss()))
+      .create(batchBody(this.sportCenterBatchForm) as unknown as BatchForm)
       .subscribe(batchSaved(this.notices, this.router, () => (this.saving = false)));
   }
 }

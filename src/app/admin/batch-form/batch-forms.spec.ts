@@ -141,10 +141,11 @@ describe('batch creation form', () => {
           coverImage: '/assets/shapes.svg',
         }),
       );
-      expect(t.loadings.last?.options).toMatchObject({ message: 'Saving...' });
+      const busy = () => t.$('ion-loading.saving') as HTMLElement & { isOpen?: boolean; message?: string };
+      expect(busy()).toMatchObject({ isOpen: true, message: 'Saving...' });
       call.flush({});
       await t.render();
-      expect(t.loadings.last?.dismissed).toBe(true);
+      expect(busy().isOpen).toBe(false);
       expect(t.alerts.last?.options).toMatchObject({ header: 'Success', message: '' });
       await t.alerts.last!.press('OK');
       await t.render();
@@ -292,7 +293,7 @@ describe('batch creation form', () => {
       .flush({ message: 'The class must end after it starts' }, { status: 400, statusText: 'Bad Request' });
     await t.render();
     expect(t.alerts.last?.options).toMatchObject({ header: 'Error', message: 'The class must end after it starts' });
-    expect(t.loadings.last?.dismissed).toBe(true);
+    expect((t.$('ion-loading.saving') as HTMLElement & { isOpen?: boolean }).isOpen).toBe(false);
     expect(t.add().disabled).toBe(false);
     await t.save();
     t.http.expectOne({ method: 'POST', url: `${OLD}/sportsCenterBatchDetail` }).flush({});

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ActionSheetController } from '@ionic/angular';
+import type { ActionSheetButton } from '@ionic/angular';
 import { OLD } from '../../../testing/http-calls';
 import { chooseIn } from '../../../testing/form-fields';
-import { FakeOverlayController } from '../../../testing/overlays';
 import { pageHarness, textOf } from '../../../testing/user-pages';
 import { BatchlistPageModule } from './batchlist.module';
 
@@ -20,12 +19,11 @@ const INACTIVE = [{ ...ACTIVE[0], id: 5, name: 'Old Nets', endDate: '2024-01-31'
 const url = (segment: string) => `${OLD}/sportsCenterBatchDetail/get-by-sport-centerId/${segment}/12`;
 
 async function open() {
-  const sheets = new FakeOverlayController();
-  const t = await pageHarness(
-    BatchlistPageModule,
-    ['serviceprovider/studentlist/:id', 'serviceprovider/editbatch/:id', 'serviceprovider/extend-batch/:a/:b/:c'],
-    [{ provide: ActionSheetController, useValue: sheets }],
-  );
+  const t = await pageHarness(BatchlistPageModule, [
+    'serviceprovider/studentlist/:id',
+    'serviceprovider/editbatch/:id',
+    'serviceprovider/extend-batch/:a/:b/:c',
+  ]);
   await t.open('/batchlist/12');
   const $ = (selector: string) => t.root().querySelector(selector);
   const choose = async (value: string) => {
@@ -33,7 +31,21 @@ async function open() {
     await t.render();
   };
   const rows = () => t.all('.batch-row').map((row) => textOf(row));
-  return { ...t, $, sheets, choose, rows };
+  const sheet = () =>
+    $('ion-action-sheet.batch-actions') as HTMLElement & {
+      isOpen?: boolean;
+      header?: string;
+      buttons?: ActionSheetButton[];
+    };
+  /** Taps a button of the open sheet: its handler runs, then the sheet closes. */
+  const press = async (text: string) => {
+    await sheet()
+      .buttons?.find((button) => button.text === text)
+      ?.handler?.();
+    sheet().dispatchEvent(new CustomEvent('didDismiss'));
+    await t.render();
+  };
+  return { ...t, $, sheet, press, choose, rows };
 }
 
 describe("owner's batch list", () => {
@@ -87,11 +99,13 @@ describe("owner's batch list", () => {
     t.http.expectOne(url('active')).flush(ACTIVE);
     await t.render();
     await t.click(t.all('.batch-row')[0]);
-    expect(t.sheets.last?.options).toMatchObject({ header: 'Actions' });
-    expect(t.sheets.last?.buttons).toEqual(['Show Students', 'Edit', 'Extend', 'Cancel']);
-    await t.sheets.last!.press(button);
-    await t.render();
+    expect(t.sheet()).toMatchObject({ isOpen: true, header: 'Actions' });
+    expect(t.sheet().buttons?.map((b) => b.text)).toEqual(['Show Students', 'Edit', 'Extend', 'Cancel']);
+    expect(t.sheet().buttons?.at(-1)?.role).toBe('cancel');
+    await t.press(button);
     expect(t.router.url).toBe(to);
+    // The page stays only for "Cancel": then the sheet is closed and nothing else changed.
+    expect(t.sheet()?.isOpen ?? false).toBe(false);
   });
 
   it('puts an end date that is no plain day into the address as one segment', async () => {
@@ -99,13 +113,12 @@ describe("owner's batch list", () => {
     t.http.expectOne(url('active')).flush([{ ...ACTIVE[0], endDate: '30/06/2030' }]);
     await t.render();
     await t.click(t.all('.batch-row')[0]);
-    await t.sheets.last!.press('Extend');
-    await t.render();
+    await t.press('Extend');
     expect(t.router.url).toBe('/serviceprovider/extend-batch/3/30%2F06%2F2030/12');
   });
 
   it('asks for nothing when the address holds no centre id', async () => {
-    const t = await pageHarness(BatchlistPageModule, [], [{ provide: ActionSheetController, useValue: {} }]);
+    const t = await pageHarness(BatchlistPageModule);
     await t.open('/batchlist/abc');
     expect(t.all('.batch-row')).toEqual([]);
   });

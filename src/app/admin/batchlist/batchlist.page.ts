@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular';
+import type { ActionSheetButton } from '@ionic/angular';
 import { EMPTY, Observable, Subject, catchError, switchMap } from 'rxjs';
 import { SportsCenterBatch } from '../../models';
 import { BatchService } from '../../services/batch.service';
@@ -21,7 +21,6 @@ export class BatchlistPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly batches = inject(BatchService);
-  private readonly actionSheets = inject(ActionSheetController);
   private readonly destroyRef = inject(DestroyRef);
 
   id: string | null = null;
@@ -61,7 +60,10 @@ export class BatchlistPage implements OnInit {
       : this.batches.getActiveBySportCenterId(centreId);
   }
 
-  async presentActionSheet(batch: SportsCenterBatch): Promise<void> {
+  /** The buttons of the open action sheet, none while it is closed. */
+  sheetButtons: ActionSheetButton[] = [];
+
+  presentActionSheet(batch: SportsCenterBatch): void {
     const centreId = this.id;
     const batchId = recordId(batch.id);
     if (centreId === null || batchId === null) {
@@ -69,18 +71,15 @@ export class BatchlistPage implements OnInit {
     }
     const go = (commands: string[], queryParams?: Record<string, string>) =>
       void this.router.navigate(commands, queryParams ? { queryParams } : {});
-    const sheet = await this.actionSheets.create({
-      header: 'Actions',
-      buttons: [
-        { text: 'Show Students', handler: () => go(['/serviceprovider/studentlist', centreId], { filter: batchId }) },
-        { text: 'Edit', handler: () => go(['/serviceprovider/editbatch', batchId]) },
-        {
-          text: 'Extend',
-          handler: () => go(['/serviceprovider/extend-batch', batchId, batch.endDate ?? '', centreId]),
-        },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    this.sheetButtons = [
+      { text: 'Show Students', handler: () => go(['/serviceprovider/studentlist', centreId], { filter: batchId }) },
+      { text: 'Edit', handler: () => go(['/serviceprovider/editbatch', batchId]) },
+      { text: 'Extend', handler: () => go(['/serviceprovider/extend-batch', batchId, batch.endDate ?? '', centreId]) },
+      { text: 'Cancel', role: 'cancel' },
+    ];
+  }
+
+  sheetClosed(): void {
+    this.sheetButtons = [];
   }
 }

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ReplaySubject, combineLatest } from 'rxjs';
 import { BatchUpdate, Lookup, SportsCenterBatch, SportsCenterCoachDetail } from '../../models';
 import { BatchService } from '../../services/batch.service';
 import { CoachService } from '../../services/coach.service';
@@ -46,8 +45,8 @@ export class EditbatchPage implements OnInit {
   weekdays: Lookup[] = [];
   /** An update is under way: further taps on "Update " do nothing. */
   saving = false;
-  private readonly loadedBatch = new ReplaySubject<SportsCenterBatch>(1);
-  private readonly loadedCoaches = new ReplaySubject<SportsCenterCoachDetail[]>(1);
+  /** The centre's coach records once they have arrived. */
+  private coachRecordsLoaded = false;
 
   ngOnInit(): void {
     const batchId = recordId(this.route.snapshot.paramMap.get('id'));
@@ -55,19 +54,17 @@ export class EditbatchPage implements OnInit {
       return;
     }
     this.lookups.list('WEEKDAYS').subscribe({ next: (days) => (this.weekdays = days), error: () => undefined });
-    combineLatest([this.loadedBatch, this.loadedCoaches]).subscribe(([batch, records]) =>
-      this.presetCoach(batch, records),
-    );
     this.batches.getById(batchId).subscribe({ next: (batch) => this.takeBatch(batch), error: () => undefined });
   }
 
   private takeBatch(batch: SportsCenterBatch): void {
     this.batch = batch;
-    this.loadedBatch.next(batch);
+    this.presetCoach();
     ownCentreCoaches(this.centres, this.coachRecords).subscribe({
       next: (records) => {
         this.coaches = records;
-        this.loadedCoaches.next(records);
+        this.coachRecordsLoaded = true;
+        this.presetCoach();
       },
       error: () => undefined,
     });
@@ -85,9 +82,12 @@ export class EditbatchPage implements OnInit {
   }
 
   /** The batch's coach is a person: the choice is the centre's coach record of that person. */
-  private presetCoach(batch: SportsCenterBatch, records: SportsCenterCoachDetail[]): void {
-    const personId = batch.coach?.id;
-    const record = personId === undefined ? undefined : records.find((r) => r.coach?.id === personId);
+  private presetCoach(): void {
+    const personId = this.batch?.coach?.id;
+    if (!this.coachRecordsLoaded || personId === undefined) {
+      return;
+    }
+    const record = this.coaches.find((r) => r.coach?.id === personId);
     if (record && this.sportCenterBatchForm.controls.coach.value === '') {
       this.sportCenterBatchForm.controls.coach.setValue(record.id);
     }
