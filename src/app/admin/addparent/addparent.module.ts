@@ -19,5 +19,6 @@ import { AddparentPage } from './addparent.page';
     AddparentPageRoutingModule,
   ],
   declarations: [AddparentPage],
+  providers: [SportsCenterService, StudentService],
 })
 export class AddparentPageModule {}
