@@ -188,7 +188,6 @@ describe("the parent list and a parent's students", () => {
     expect(rows.map((row) => textOf(row.querySelector('.parent-name')))).toEqual(['Priya Iyer', 'Priya Iyer']);
     await t.click(rows[1].querySelector('.students-button')!);
     expect(t.router.url).toBe('/serviceprovider/parent-student-list/a%2Fb%23c%3F@example.com');
-    await t.click(t.all('.parent-row')[0]?.querySelector('.edit-button') ?? t.root());
   });
 
   async function openStudents(email = 'a/b#c?@example.com') {
