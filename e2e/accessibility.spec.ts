@@ -134,6 +134,38 @@ const signedIn: { screen: string; phone: number; open: (page: Page) => Promise<v
       await expect(page.locator('app-batch-booking-list').locator('ion-item.booking, .empty').first()).toBeVisible();
     },
   },
+  {
+    screen: "the owner's coach list",
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/coachlist/1');
+      await expect(page.locator('app-coachlist .coach-row').first()).toBeVisible();
+    },
+  },
+  {
+    screen: "the owner's review of a coach's certificates",
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/sportcenterViewCoachDocuments/list/1');
+      await expect(page.locator('app-coachdocumentlist .document-row').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'the add-coach form',
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/addcoach');
+      await expect(page.locator('app-addcoach .sports-select')).toBeVisible();
+    },
+  },
+  {
+    screen: 'the sports-centre form',
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/addsportscenter');
+      await expect(page.locator('app-addsportscenter .city-select')).toBeVisible();
+    },
+  },
 ];
 
 for (const { screen, phone, open } of signedIn) {
