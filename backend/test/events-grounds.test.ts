@@ -91,6 +91,36 @@ describe('events', () => {
     expect(dropBooked.statusCode).toBe(409);
   });
 
+  it('keeps the stored values of every key an update leaves out, the categories among them', async () => {
+    const { as } = await setup();
+    const owner = await as('owner');
+    const stored = (await owner('GET', '/old/sportsCenterEventDetail/1')).json();
+    const { id, email, contactNumber, contactName, address, sport } = stored;
+    const update = { id, name: 'Renamed Cup', email, contactNumber, contactName, address, sport };
+    expect((await owner('PUT', '/old/sportsCenterEventDetail', update)).statusCode).toBe(200);
+    const read = (await owner('GET', '/old/sportsCenterEventDetail/1')).json();
+    expect(read).toEqual({ ...stored, name: 'Renamed Cup' });
+    expect(read.categories.length).toBeGreaterThan(0);
+  });
+
+  it('refuses an update with an unreadable category and changes nothing', async () => {
+    const { as } = await setup();
+    const owner = await as('owner');
+    const stored = (await owner('GET', '/old/sportsCenterEventDetail/1')).json();
+    const [first] = stored.categories;
+    const refused = await owner('PUT', '/old/sportsCenterEventDetail', {
+      ...stored,
+      name: 'Renamed Cup',
+      categories: [
+        { ...first, fees: 999 },
+        { ...first, id: undefined, categoryname: '', fees: '' },
+      ],
+    });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().message).toEqual(expect.any(String));
+    expect((await owner('GET', '/old/sportsCenterEventDetail/1')).json()).toEqual(stored);
+  });
+
   it.each([
     { method: 'GET' as const, url: '/old/sportsCenterEventDetail/1' },
     { method: 'GET' as const, url: '/old/sportsCenterEventDetail?sportscenterid=1' },

@@ -7,6 +7,7 @@ export * from './city';
 export * from './coach';
 export * from './coach-document';
 export * from './event';
+export * from './event-name-segment';
 export * from './feedback';
 export * from './freelance';
 export * from './ground';

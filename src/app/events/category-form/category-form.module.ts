@@ -1,11 +1,8 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { CategoryEditorModule } from './category-editor.module';
 import { CategoryFormPageRoutingModule } from './category-form-routing.module';
-import { CategoryFormPage } from './category-form.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CategoryFormPageRoutingModule],
-  declarations: [CategoryFormPage],
+  imports: [CategoryEditorModule, CategoryFormPageRoutingModule],
 })
 export class CategoryFormPageModule {}
