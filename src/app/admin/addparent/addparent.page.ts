@@ -1,15 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { EMPTY, switchMap } from 'rxjs';
 import { ParentForm, SportsCenterStudent } from '../../models';
 import { NoticeService } from '../../services/notice.service';
 import { ParentService } from '../../services/parent.service';
-import { recordId } from '../../services/path-segment';
 import { serverMessage } from '../../services/server-message';
 import { SportsCenterService } from '../../services/sports-center.service';
 import { StudentService } from '../../services/student.service';
 import { PersonField } from '../person-fields/person-fields.component';
+import { fromOwnCentre, inListOrder } from '../person-fields/own-centre';
 import { personControls } from '../person-fields/person-controls';
 
 /** Creates a parent of the owner's centre, linked to students. */
@@ -46,15 +45,10 @@ export class AddparentPage implements OnInit {
   }
 
   getSportsCenter(): void {
-    this.centres
-      .getByPrinciple()
-      .pipe(
-        switchMap((centre) => {
-          const centreId = recordId(centre?.id);
-          return centreId === null ? EMPTY : this.students.getDemonChild(centreId);
-        }),
-      )
-      .subscribe({ next: (records) => (this.sportscenterstudent = records), error: () => undefined });
+    fromOwnCentre(this.centres, (centreId) => this.students.getDemonChild(centreId)).subscribe({
+      next: (records) => (this.sportscenterstudent = records),
+      error: () => undefined,
+    });
   }
 
   /** " Add ": one creation at a time; after "OK" of the success alert, the "Me" tab. */
@@ -64,12 +58,7 @@ export class AddparentPage implements OnInit {
     }
     this.busy = true;
     const value = this.sport_center_parent.getRawValue();
-    // The chosen ids in the order of the choice list.
-    const chosen = new Set(value.students);
-    const parent: ParentForm = {
-      ...value,
-      students: this.sportscenterstudent.map((record) => String(record.id)).filter((id) => chosen.has(id)),
-    };
+    const parent: ParentForm = { ...value, students: inListOrder(this.sportscenterstudent, value.students) };
     this.parents.create(parent).subscribe({
       next: () => {
         this.busy = false;

@@ -1,15 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { EMPTY, switchMap } from 'rxjs';
 import { SportsCenterBatch, StudentForm } from '../../models';
 import { BatchService } from '../../services/batch.service';
 import { NoticeService } from '../../services/notice.service';
-import { recordId } from '../../services/path-segment';
 import { serverMessage } from '../../services/server-message';
 import { SportsCenterService } from '../../services/sports-center.service';
 import { StudentService } from '../../services/student.service';
 import { PersonField } from '../person-fields/person-fields.component';
+import { fromOwnCentre } from '../person-fields/own-centre';
 import { personControls, residenceControls } from '../person-fields/person-controls';
 
 /** Whether a student of this age may do without a parent profile: older than the limit, once the limit is known. */
@@ -56,15 +55,10 @@ export class AddstudentPage implements OnInit {
   }
 
   getSportsCenter(): void {
-    this.centres
-      .getByPrinciple()
-      .pipe(
-        switchMap((centre) => {
-          const centreId = recordId(centre?.id);
-          return centreId === null ? EMPTY : this.batches.getBySportCenterId(centreId);
-        }),
-      )
-      .subscribe({ next: (batches) => (this.sportscenterbatch = batches), error: () => undefined });
+    fromOwnCentre(this.centres, (centreId) => this.batches.getBySportCenterId(centreId)).subscribe({
+      next: (batches) => (this.sportscenterbatch = batches),
+      error: () => undefined,
+    });
   }
 
   getMaxAge(): void {

@@ -1,14 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, switchMap } from 'rxjs';
 import { ParentStudentLink, SportsCenterStudent } from '../../models';
 import { NoticeService } from '../../services/notice.service';
 import { ParentService } from '../../services/parent.service';
-import { recordId } from '../../services/path-segment';
 import { serverMessage } from '../../services/server-message';
 import { SportsCenterService } from '../../services/sports-center.service';
 import { StudentService } from '../../services/student.service';
+import { fromOwnCentre, inListOrder } from '../person-fields/own-centre';
 
 /** The students linked to a parent (`:id`: the parent's e-mail address), and more of the centre's to link. */
 @Component({
@@ -46,15 +45,10 @@ export class ParentStudentListPage implements OnInit {
         error: () => undefined,
       });
     }
-    this.centres
-      .getByPrinciple()
-      .pipe(
-        switchMap((centre) => {
-          const centreId = recordId(centre?.id);
-          return centreId === null ? EMPTY : this.students.getDemonChild(centreId);
-        }),
-      )
-      .subscribe({ next: (records) => (this.demonStudents = records), error: () => undefined });
+    fromOwnCentre(this.centres, (centreId) => this.students.getDemonChild(centreId)).subscribe({
+      next: (records) => (this.demonStudents = records),
+      error: () => undefined,
+    });
   }
 
   /** "Add Student": links the chosen students; after "OK" of the success alert, the "Me" tab. */
@@ -63,12 +57,7 @@ export class ParentStudentListPage implements OnInit {
       return;
     }
     const { email, students } = this.sport_center_parent_add_student.getRawValue();
-    // The chosen ids in the order of the chooser's list.
-    const chosen = new Set(students);
-    const link: ParentStudentLink = {
-      email,
-      students: this.demonStudents.map((record) => String(record.id)).filter((id) => chosen.has(id)),
-    };
+    const link: ParentStudentLink = { email, students: inListOrder(this.demonStudents, students) };
     this.parents.updateStudent(link).subscribe({
       next: () =>
         void this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') }),
