@@ -70,7 +70,7 @@ test.describe("the owner's students and parents", () => {
     await choose(page, popover.locator('.batch-select'), 'Badminton Evenings');
     await popover.locator('.change-button').click();
     await closeSuccess(page);
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(page.locator('ion-popover app-changebatch')).toBeHidden();
 
     // The batch filter finds her under the new batch; then her edit form.
     await openMenuEntry(page, 'Students');

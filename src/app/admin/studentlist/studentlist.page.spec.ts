@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { PopoverController } from '@ionic/angular';
 import { Router, provideRouter } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { OLD, asJson } from '../../../testing/http-calls';
 import { chooseIn } from '../../../testing/form-fields';
-import { FakeOverlayController, fakeOverlayProviders, overlays } from '../../../testing/overlays';
+import { fakeOverlayProviders, overlays } from '../../../testing/overlays';
 import { settle } from '../../../testing/search-lists';
 import { testSettingsProvider } from '../../../testing/settings';
 import { pageHarness, textOf } from '../../../testing/user-pages';
@@ -31,32 +30,42 @@ const BATCHES = [
   { id: 7, name: 'Evening Tennis' },
 ];
 
-/** Fakes only the interval timer the page's delay runs on, so the harness's own waits keep running. */
-const fakeDelay = () => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+/** Lets the page's answers and rendering run while the clock is fake. */
+const settleFake = async () => {
+  for (let i = 0; i < 3; i++) await vi.advanceTimersByTimeAsync(0);
+};
 
 async function open(url = '/studentlist/12', answer: { students?: boolean; batches?: boolean } = {}) {
-  const popovers = new FakeOverlayController();
-  const t = await pageHarness(
-    StudentlistPageModule,
-    [
-      'home/profile',
-      'serviceprovider/studentdetail/:id',
-      'serviceprovider/feedbacklist/:id',
-      'serviceprovider/studentpayment/:id',
-      'user/qr-code/:id',
-      'serviceprovider/editstudent/:id',
-      'serviceprovider/addstudent',
-    ],
-    [{ provide: PopoverController, useValue: popovers }],
-  );
-  await t.open(url);
+  const fake = vi.isFakeTimers();
+  const t = await pageHarness(StudentlistPageModule, [
+    'home/profile',
+    'serviceprovider/studentdetail/:id',
+    'serviceprovider/feedbacklist/:id',
+    'serviceprovider/studentpayment/:id',
+    'user/qr-code/:id',
+    'serviceprovider/editstudent/:id',
+    'serviceprovider/addstudent',
+  ]);
+  if (fake) {
+    await t.harness.navigateByUrl(url);
+    await settleFake();
+  } else {
+    await t.open(url);
+  }
+  const render = fake
+    ? async () => {
+        await settleFake();
+        t.harness.detectChanges();
+        await settleFake();
+      }
+    : t.render;
   if (answer.students ?? true) {
     t.http.expectOne(`${OLD}/sportsCenterStudentDetail/getBySportsCenter/12`).flush(STUDENTS);
   }
   if (answer.batches ?? true) {
     t.http.expectOne(`${OLD}/sportsCenterBatchDetail/get-by-sport-centerId/12`).flush(BATCHES);
   }
-  await t.render();
+  await render();
   const $ = (selector: string) => t.root().querySelector(selector);
   const shown = () => t.all('.student-row').map((row) => textOf(row.querySelector('.student-name')));
   const search = async (text: string) => {
@@ -69,7 +78,7 @@ async function open(url = '/studentlist/12', answer: { students?: boolean; batch
     chooseIn($('.filter-select'), value);
     await t.render();
   };
-  return { ...t, $, shown, search, filter, popovers };
+  return { ...t, render, $, shown, search, filter };
 }
 
 describe("the owner's student list", () => {
@@ -133,12 +142,12 @@ describe("the owner's student list", () => {
   });
 
   it("applies the address's filter 1000 ms after the view is ready, also when the list comes later", async () => {
-    fakeDelay();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const t = await open('/studentlist/12?filter=7', { students: false });
-    vi.advanceTimersByTime(999);
+    await vi.advanceTimersByTimeAsync(990);
     await t.render();
-    expect(t.shown()).toEqual([]);
-    vi.advanceTimersByTime(1);
+    expect((t.$('.filter-select') as HTMLElement & { value: unknown }).value).toBe('');
+    await vi.advanceTimersByTimeAsync(10);
     await t.render();
     expect((t.$('.filter-select') as HTMLElement & { value: unknown }).value).toBe(7);
     t.http.expectOne(`${OLD}/sportsCenterStudentDetail/getBySportsCenter/12`).flush(STUDENTS);
@@ -151,10 +160,10 @@ describe("the owner's student list", () => {
     { query: '?filter=abc', shown: [] },
     { query: '?filter=', shown: ['Ananya Rao', 'Kiran Das', 'Meera Nair', 'Sanjay Kumar'] },
   ])('the address filter $query, once the list has come and the delay passed', async ({ query, shown }) => {
-    fakeDelay();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const t = await open(`/studentlist/12${query}`);
     expect(t.shown()).toEqual(['Ananya Rao', 'Kiran Das', 'Meera Nair', 'Sanjay Kumar']);
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     await t.render();
     expect(t.shown()).toEqual(shown);
   });
@@ -188,15 +197,19 @@ describe("the owner's student list", () => {
     ]);
   });
 
-  it('opens the move as a popover at the tapped button, with the centre and the record', async () => {
+  it('opens the move in a popover at the tapped button, for that record; closing it forgets the record', async () => {
     const t = await open();
-    await t.click(t.all('.batch-button')[2]);
-    expect(t.popovers.last?.presented).toBe(true);
-    expect(t.popovers.last?.options).toMatchObject({
-      component: ChangebatchComponent,
-      componentProps: { sportCenterId: '12', studentId: 3 },
-      event: expect.any(Event),
-    });
+    const popover = () => t.$('.changebatch-popover') as HTMLElement & { isOpen: boolean; event?: Event };
+    expect(popover().isOpen).toBe(false);
+    const button = t.all('.batch-button')[2];
+    await t.click(button);
+    expect(popover().isOpen).toBe(true);
+    expect(popover().event?.target).toBe(button);
+    const page = t.harness.routeDebugElement!.componentInstance as { moving: unknown };
+    expect(page.moving).toMatchObject({ studentId: 3 });
+    popover().dispatchEvent(new CustomEvent('didDismiss'));
+    await t.render();
+    expect(popover().isOpen).toBe(false);
   });
 });
 
@@ -204,7 +217,6 @@ describe('the change-batch popover', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   async function openPopover() {
-    const popovers = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [StudentlistPageModule],
       providers: [
@@ -213,7 +225,6 @@ describe('the change-batch popover', () => {
         provideRouter([{ path: 'home/profile', children: [] }]),
         testSettingsProvider,
         fakeOverlayProviders(),
-        { provide: PopoverController, useValue: popovers },
       ],
     });
     const fixture = TestBed.createComponent(ChangebatchComponent);
@@ -228,7 +239,9 @@ describe('the change-batch popover', () => {
     };
     const root = fixture.nativeElement as HTMLElement;
     const change = () => root.querySelector('.change-button') as HTMLElement & { disabled: boolean };
-    return { fixture, http, render, root, change, popovers, ...overlays(TestBed), router: TestBed.inject(Router) };
+    const moved = vi.fn();
+    fixture.componentInstance.moved.subscribe(moved);
+    return { fixture, http, render, root, change, moved, ...overlays(TestBed), router: TestBed.inject(Router) };
   }
 
   async function loaded() {
@@ -255,7 +268,7 @@ describe('the change-batch popover', () => {
     call.flush({});
   });
 
-  it('moves to the picked batch (its id as text); after "OK" the "Me" tab and the popover closes', async () => {
+  it('moves to the picked batch (its id as text); after "OK" the "Me" tab, and the popover may close', async () => {
     const t = await loaded();
     chooseIn(t.root.querySelector('.batch-select'), '7');
     await t.render();
@@ -265,9 +278,11 @@ describe('the change-batch popover', () => {
     call.flush({});
     await t.render();
     expect(t.alerts.last?.options).toMatchObject({ header: 'Success', message: '' });
+    expect(t.moved).not.toHaveBeenCalled();
     await t.alerts.last!.press('OK');
     await t.render();
     expect(t.router.url).toBe('/home/profile');
+    expect(t.moved).toHaveBeenCalledTimes(1);
   });
 
   it("a refused move shows the server's message and keeps the choice", async () => {

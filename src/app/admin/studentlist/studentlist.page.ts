@@ -1,15 +1,13 @@
-import { AfterViewInit, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
-import { merge, timer } from 'rxjs';
+import { merge } from 'rxjs';
 import { SportsCenterBatch, SportsCenterStudent } from '../../models';
 import { BatchService } from '../../services/batch.service';
 import { NoticeService } from '../../services/notice.service';
 import { recordId } from '../../services/path-segment';
 import { StudentService } from '../../services/student.service';
-import { ChangebatchComponent } from './changebatch/changebatch.component';
 
 /** How long after the view is ready the address's batch filter is applied. */
 export const ADDRESS_FILTER_DELAY_MS = 1000;
@@ -38,9 +36,9 @@ export class StudentlistPage implements OnInit, AfterViewInit {
   private readonly route = inject(ActivatedRoute);
   private readonly students = inject(StudentService);
   private readonly batches = inject(BatchService);
-  private readonly popovers = inject(PopoverController);
   private readonly notices = inject(NoticeService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   sportCenterId = '';
   /** The whole list as loaded; every filtering starts from it. */
@@ -48,6 +46,8 @@ export class StudentlistPage implements OnInit, AfterViewInit {
   /** The list shown. */
   sportscenterstudent: SportsCenterStudent[] = [];
   sportscenterbatch: SportsCenterBatch[] = [];
+  /** The student record being moved in the popover, and the tap the popover is anchored at. */
+  moving: { studentId: number; event: Event } | null = null;
 
   readonly searchForm = new FormGroup({
     search: new FormControl<string>('', { nonNullable: true }),
@@ -64,9 +64,8 @@ export class StudentlistPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.getBatches();
-    timer(ADDRESS_FILTER_DELAY_MS)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.filterFromAddress());
+    const delay = setTimeout(() => this.filterFromAddress(), ADDRESS_FILTER_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(delay));
   }
 
   getStudents(): void {
@@ -107,14 +106,18 @@ export class StudentlistPage implements OnInit, AfterViewInit {
     this.sportscenterstudent = filterStudents(this.originalSportsCenterStudent, search ?? '', filter);
   }
 
-  /** The move to another batch, in a popover at the tapped button. */
-  async changeBatch(event: Event, studentId: number): Promise<void> {
-    const popover = await this.popovers.create({
-      component: ChangebatchComponent,
-      componentProps: { sportCenterId: this.sportCenterId, studentId },
-      event,
-    });
-    await popover.present();
+  /** The move to another batch, in a popover at the tapped button; each opening builds the form afresh. */
+  changeBatch(event: Event, studentId: number): void {
+    this.moving = { studentId, event };
+  }
+
+  /**
+   * The popover closed by a tap beside it, or is to close after a move. A move leaves for the "Me" tab, and a page
+   * left behind in the stack is no longer checked: the popover is told at once.
+   */
+  closeChangeBatch(): void {
+    this.moving = null;
+    this.changeDetector.detectChanges();
   }
 
   /** Has the backend mail the student's QR code; each tap is a request of its own. */

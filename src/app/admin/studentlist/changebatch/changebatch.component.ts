@@ -1,7 +1,6 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
 import { EMPTY, switchMap } from 'rxjs';
 import { SportsCenterBatch, StudentBatchChange } from '../../../models';
 import { BatchService } from '../../../services/batch.service';
@@ -10,23 +9,22 @@ import { recordId } from '../../../services/path-segment';
 import { serverMessage } from '../../../services/server-message';
 import { StudentService } from '../../../services/student.service';
 
-/** Moves one student record to another batch of the centre; shown as a popover by the student list. */
+/** Moves one student record to another batch of the centre; shown in a popover by the student list. */
 @Component({
   selector: 'app-changebatch',
   templateUrl: './changebatch.component.html',
   standalone: false,
-  // A popover is built outside the page's module: it brings its own services.
-  providers: [StudentService, BatchService],
 })
 export class ChangebatchComponent implements OnInit {
   private readonly batches = inject(BatchService);
   private readonly students = inject(StudentService);
   private readonly notices = inject(NoticeService);
-  private readonly popovers = inject(PopoverController);
   private readonly router = inject(Router);
 
   @Input() sportCenterId = '';
   @Input() studentId: number | string = '';
+  /** The move succeeded and its alert was closed with "OK": the popover may close. */
+  @Output() readonly moved = new EventEmitter<void>();
 
   sportscenterbatch: SportsCenterBatch[] = [];
   /** The entries carry ids as text, the current batch comes as a number: both name the same batch. */
@@ -67,7 +65,7 @@ export class ChangebatchComponent implements OnInit {
       next: () =>
         void this.notices.alert('Success', '', {
           onOk: () => {
-            void this.popovers.dismiss().catch(() => undefined);
+            this.moved.emit();
             void this.router.navigateByUrl('/home/profile');
           },
         }),
