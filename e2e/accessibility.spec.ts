@@ -167,6 +167,39 @@ const signedIn: { screen: string; phone: number; open: (page: Page) => Promise<v
     },
   },
   {
+    screen: "the coach's certificate list",
+    phone: DEMO_PHONES.coach,
+    open: async (page) => {
+      await page.goto('/sportscenter-coach/sportcenterCoachDocuments/list/4');
+      await expect(page.locator('app-coachdocument .document-row')).toHaveCount(3);
+    },
+  },
+  {
+    screen: 'the certificate upload form',
+    phone: DEMO_PHONES.coach,
+    open: async (page) => {
+      await page.goto('/sportscenter-coach/sportcenterCoachDocuments/create/4');
+      await expect(page.locator('app-coachdocumentupload .email-input input')).not.toHaveValue('');
+    },
+  },
+  {
+    screen: 'a certificate in view mode',
+    phone: DEMO_PHONES.coach,
+    open: async (page) => {
+      await page.goto('/sportscenter-coach/sportcenterCoachDocuments/list/4');
+      await page.locator('app-coachdocument .view-button').first().click();
+      await expect(page.locator('app-coachdocumentupload .document-lines')).toBeVisible();
+    },
+  },
+  {
+    screen: "a coach's approved certificates",
+    phone: DEMO_PHONES.user,
+    open: async (page) => {
+      await page.goto('/sportscenter-parent/coach-detail-view/4');
+      await expect(page.locator('app-coach-detail-view .document-row')).toHaveCount(1);
+    },
+  },
+  {
     screen: "the owner's event list",
     phone: DEMO_PHONES.owner,
     open: async (page) => {
