@@ -166,6 +166,82 @@ const signedIn: { screen: string; phone: number; open: (page: Page) => Promise<v
       await expect(page.locator('app-addsportscenter .city-select')).toBeVisible();
     },
   },
+  {
+    screen: "the coach's certificate list",
+    phone: DEMO_PHONES.coach,
+    open: async (page) => {
+      await page.goto('/sportscenter-coach/sportcenterCoachDocuments/list/4');
+      await expect(page.locator('app-coachdocument .document-row')).toHaveCount(3);
+    },
+  },
+  {
+    screen: 'the certificate upload form',
+    phone: DEMO_PHONES.coach,
+    open: async (page) => {
+      await page.goto('/sportscenter-coach/sportcenterCoachDocuments/create/4');
+      await expect(page.locator('app-coachdocumentupload .email-input input')).not.toHaveValue('');
+    },
+  },
+  {
+    screen: 'a certificate in view mode',
+    phone: DEMO_PHONES.coach,
+    open: async (page) => {
+      await page.goto('/sportscenter-coach/sportcenterCoachDocuments/list/4');
+      await page.locator('app-coachdocument .view-button').first().click();
+      await expect(page.locator('app-coachdocumentupload .document-lines')).toBeVisible();
+    },
+  },
+  {
+    screen: "a coach's approved certificates",
+    phone: DEMO_PHONES.user,
+    open: async (page) => {
+      await page.goto('/sportscenter-parent/coach-detail-view/4');
+      await expect(page.locator('app-coach-detail-view .document-row')).toHaveCount(1);
+    },
+  },
+  {
+    screen: "the owner's event list",
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/eventlist/1');
+      await expect(page.locator('app-eventlist .event-row').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'the event creation form with its category editor',
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/addevent');
+      await expect(page.locator('app-addevent .sport-select')).toBeVisible();
+      await page.locator('app-addevent .category-button').click();
+      await page.locator('ion-modal app-category-form .add-category-button').click();
+      await expect(page.locator('ion-modal app-category-form .category-entry')).toHaveCount(1);
+    },
+  },
+  {
+    screen: 'the event editing form',
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/editevent/1');
+      await expect(page.locator('app-editevent .name-input input')).not.toHaveValue('');
+    },
+  },
+  {
+    screen: "an event's participants",
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/eventview/1/SW5kaXJhbmFnYXIgSnVuaW9yIENyaWNrZXQgQ3Vw');
+      await expect(page.locator('app-eventview .category-card').first()).toBeVisible();
+    },
+  },
+  {
+    screen: "the owner's event view",
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/viewevent/1');
+      await expect(page.locator('app-viewevent .event-area')).toContainText('Indiranagar');
+    },
+  },
 ];
 
 for (const { screen, phone, open } of signedIn) {

@@ -4,6 +4,16 @@ import { DEMO_PHONES, signInByApi, startSignedIn } from './demo';
 /** The component selectors that a script file defines (`selectors:[["app-…"]]` in the built code). */
 const definedSelectors = (code: string) => [...code.matchAll(/selectors:\[\["(app-[a-z0-9-]+)"\]\]/g)].map((m) => m[1]);
 
+/** Shared parts that a page may carry in its own chunk: components of src/app/shared, not pages. */
+const SHARED_PARTS = new Set([
+  'app-star-rating',
+  'app-booking-summary',
+  'app-booking-list-state',
+  'app-certificate-sections',
+  'app-feedback-item',
+  'app-picture-picker',
+]);
+
 /** The script files that the host page itself names (the first screen): everything else was loaded on the way. */
 async function firstScreenScripts(page: Page): Promise<Set<string>> {
   const html = await (await page.request.get('/')).text();
@@ -76,7 +86,7 @@ test.describe('hubs load only the page that matches', () => {
       await startSignedIn(page, await signInByApi(request, phone));
       const { files } = await lazyPagesOf(page, address, selector);
 
-      const pages = files.flatMap((file) => file.selectors);
+      const pages = files.flatMap((file) => file.selectors).filter((selector) => !SHARED_PARTS.has(selector));
       // One file defines the page (a second definition of the same selector would be another page of that name).
       expect(pages).toEqual([selector]);
     });

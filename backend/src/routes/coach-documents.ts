@@ -1,8 +1,29 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { badRequest, conflict, forbidden, HttpError, ownsCentre, requireCoachRecord, roleOf } from '../access';
+import { badRequest, conflict, forbidden, HttpError, idOf, ownsCentre, requireCoachRecord, roleOf } from '../access';
+import { emailField, idField, pictureField } from '../fields';
 import { presentCoachDocument } from '../present';
 import { idParams } from '../schemas';
-import type { CoachDocument, User, World } from '../world';
+import { pictureOfDataAddress } from '../uploads';
+import type { CertificateType, CoachDocument, User, World } from '../world';
+
+const CERTIFICATE_TYPES: CertificateType[] = ['Experience', 'Character', 'Employment'];
+
+const createBody = {
+  type: 'object',
+  required: ['emailToVerify', 'certificateType', 'certificateImage'],
+  properties: {
+    emailToVerify: emailField,
+    certificateType: { type: 'string', enum: CERTIFICATE_TYPES },
+    certificateImage: pictureField,
+  },
+} as const;
+
+// The certificate page sends the whole document back; only its `id` and `emailToVerify` are read.
+const updateBody = {
+  type: 'object',
+  required: ['id', 'emailToVerify'],
+  properties: { id: idField, emailToVerify: emailField },
+} as const;
 
 const statusOnly = (values: string[]) =>
   ({
@@ -35,42 +56,131 @@ function requireDocument(world: World, id: number): CoachDocument {
   return document;
 }
 
-/** The owner of the coach's first centre, who the coach's list names. */
-function ownerOfCoach(world: World, coachId: number) {
+/** The owner of the coach's first centre: the one the coach's certificates go to. */
+function ownerUserOf(world: World, coachId: number): User | undefined {
   const record = world.coaches.find((row) => row.coachId === coachId);
   const centre = record ? world.sportsCenters.get(record.sportsCenterId) : undefined;
-  const owner = centre ? world.users.get(centre.ownerId) : undefined;
+  return centre ? world.users.get(centre.ownerId) : undefined;
+}
+
+function ownerOfCoach(world: World, coachId: number) {
+  const owner = ownerUserOf(world, coachId);
   return owner && { id: owner.id, firstname: owner.firstname, lastname: owner.lastname, email: owner.email };
 }
 
+/** A user who coaches: the coach's role, or a coach record at some centre. */
+function isCoach(world: World, user: User): boolean {
+  return (
+    roleOf(user) === 'ROLE_SPORTS_CENTER_COACH' || world.coaches.find((row) => row.coachId === user.id) !== undefined
+  );
+}
+
+/** The coach named by a user id of an address. */
+function requireCoach(world: World, coachId: number): User {
+  const coach = world.users.get(coachId);
+  if (!coach || !isCoach(world, coach)) throw new HttpError(404, `Coach ${coachId} not found`);
+  return coach;
+}
+
+/** A coach's own path: the coach id of the address is the caller's own. */
+function requireSelf(user: User, coachId: number): void {
+  if (coachId !== user.id) throw forbidden('Only the coach keeps the own certificates');
+}
+
+/** The picture of a certificate: a PNG or JPEG photo as a data address. */
+function certificatePicture(value: string): string {
+  const picture = pictureOfDataAddress(value);
+  if (!picture || (picture.extension !== 'png' && picture.extension !== 'jpg')) {
+    throw badRequest('Invalid field "certificateImage": only PNG or JPEG pictures are taken');
+  }
+  return value;
+}
+
 /**
- * Coach certificates. A coach sends an uploaded certificate for approval and may delete it while
- * it is only uploaded; the owner of the coach's centre approves or rejects it, and the approver and
- * the date of the decision are the signed-in owner and now, whatever the body says. Others see
- * approved certificates only.
+ * Coach certificates. A coach uploads a certificate, and while it is only uploaded may change its
+ * verification address, send it for approval or delete it; the owner of the coach's centre approves
+ * or rejects it, and the approver and the date of the decision are the signed-in owner and now,
+ * whatever the body says. A coach's own requests set nothing else. Others see approved ones only.
  */
 const coachDocumentRoutes: FastifyPluginAsync = async (app) => {
   const { world } = app;
   const show = (document: CoachDocument) => presentCoachDocument(world, document);
   const now = () => new Date(app.now()).toISOString();
 
-  // The key is the coach's own user id (the coach's list) or a centre's coach record id (the
-  // certificates of a coach as the public centre page links them): the coach sees all of the own
-  // certificates, the coach's owner too, everybody else the approved ones.
-  app.get<{ Params: { key: number } }>(
-    '/sportcenterCoachDocuments/list/:key',
-    { schema: { params: idParams('key') } },
+  // Always by the coach's user id (the coach's own list, and the approved certificates that the
+  // public centre page links with the user id of its coach record): the coach and the owners of
+  // the coach's centres see every certificate and the owner of the coach's centre, anybody else
+  // the approved certificates only.
+  app.get<{ Params: { coachId: number } }>(
+    '/sportcenterCoachDocuments/list/:coachId',
+    { schema: { params: idParams('coachId') } },
     async (request) => {
       const { user } = request;
-      const key = request.params.key;
-      const ownList = key === user.id && roleOf(user) === 'ROLE_SPORTS_CENTER_COACH';
-      const coachId = ownList ? user.id : requireCoachRecord(world, key).coachId;
-      const documents = world.coachDocuments.where((document) => document.coachId === coachId);
-      const all = coachId === user.id || employs(world, user, coachId);
+      const coach = requireCoach(world, request.params.coachId);
+      const all = coach.id === user.id || employs(world, user, coach.id);
+      const documents = world.coachDocuments.where((document) => document.coachId === coach.id);
       return {
         documents: documents.filter((document) => all || document.status === 'Approved').map(show),
-        user: ownerOfCoach(world, coachId),
+        ...(all ? { user: ownerOfCoach(world, coach.id) } : {}),
       };
+    },
+  );
+
+  app.post<{
+    Params: { coachId: number };
+    Body: { emailToVerify: string; certificateType: CertificateType; certificateImage: string };
+  }>(
+    '/sportcenterCoachDocuments/create/:coachId',
+    { schema: { params: idParams('coachId'), body: createBody } },
+    async (request) => {
+      const { user } = request;
+      requireSelf(user, request.params.coachId);
+      if (!isCoach(world, user)) throw forbidden('Only a coach uploads certificates');
+      const { emailToVerify, certificateType } = request.body;
+      const certificateImage = certificatePicture(request.body.certificateImage);
+      const created = now();
+      const document = world.coachDocuments.insert({
+        coachId: user.id,
+        certificateType,
+        certificateImage,
+        status: 'Uploded',
+        createdDate: created,
+        editedDate: created,
+        emailToVerify: emailToVerify.trim(),
+        sportscenteremail: ownerUserOf(world, user.id)?.email ?? '',
+        approverId: null,
+        approverName: null,
+        approveDate: null,
+      });
+      return show(document);
+    },
+  );
+
+  app.post<{ Params: { coachId: number }; Body: { id: number | string; emailToVerify: string } }>(
+    '/sportcenterCoachDocuments/update/:coachId',
+    { schema: { params: idParams('coachId'), body: updateBody } },
+    async (request) => {
+      const { user } = request;
+      requireSelf(user, request.params.coachId);
+      const document = requireDocument(world, idOf(request.body.id, 'id'));
+      if (document.coachId !== user.id) throw forbidden('This certificate is not one of yours');
+      if (document.status !== 'Uploded')
+        throw conflict(`This certificate is ${document.status}: it can no longer be changed`);
+      document.emailToVerify = request.body.emailToVerify.trim();
+      document.editedDate = now();
+      return show(document);
+    },
+  );
+
+  // The address the upload form proposes: the e-mail of the owner of the coach's centre.
+  app.get<{ Params: { coachId: number } }>(
+    '/sportcenterCoachDocuments/ownerEmail/:coachId',
+    { schema: { params: idParams('coachId') } },
+    async (request) => {
+      requireSelf(request.user, request.params.coachId);
+      const owner = ownerUserOf(world, request.user.id);
+      if (!owner) throw new HttpError(404, 'You coach at no sports centre yet');
+      return { email: owner.email };
     },
   );
 

@@ -42,6 +42,14 @@ export interface Coachdocument {
   approveDate?: string;
 }
 
+/** A new certificate as the coach uploads it: exactly these three keys, in this order. */
+export interface CoachdocumentUpload {
+  emailToVerify: string;
+  certificateType: CertificateType;
+  /** The chosen file as a data address. */
+  certificateImage: string;
+}
+
 /** The empty certificate a page holds until the backend's answer arrives. */
 export class CoachdocumentModel implements Coachdocument {
   id = 0;

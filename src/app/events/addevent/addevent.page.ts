@@ -2,15 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { finalize } from 'rxjs';
 import { City, EventCategory, EventForm, Sport } from '../../models';
 import { CityService } from '../../services/city.service';
 import { EventService } from '../../services/event.service';
 import { NoticeService } from '../../services/notice.service';
-import { serverMessage } from '../../services/server-message';
 import { SportCenterSportsService } from '../../services/sport-center-sports.service';
 import { SportsCenterService } from '../../services/sports-center.service';
-import { editCategories, eventControls, ownerCentreSports } from '../event-fields/event-form';
+import { editCategories, eventControls, ownerCentreSports, sendEvent } from '../event-fields/event-form';
 
 /** Creates an event of the signed-in owner's centre, with its cover picture and categories. */
 @Component({
@@ -82,13 +80,11 @@ export class AddeventPage implements OnInit {
       return;
     }
     this.showLoader = true;
-    this.events
-      .create(this.sport_center_event.getRawValue() as EventForm)
-      .pipe(finalize(() => (this.showLoader = false)))
-      .subscribe({
-        next: () =>
-          void this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') }),
-        error: (err: unknown) => void this.notices.error(serverMessage(err)),
-      });
+    sendEvent(
+      this.events.create(this.sport_center_event.getRawValue() as EventForm),
+      this.notices,
+      this.router,
+      () => (this.showLoader = false),
+    );
   }
 }

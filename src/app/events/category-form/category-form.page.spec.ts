@@ -5,6 +5,7 @@ import { FakeOverlay, fakeOverlayProviders } from '../../../testing/overlays';
 import { textOf } from '../../../testing/user-pages';
 import { settle } from '../../../testing/search-lists';
 import { typeInto } from '../../../testing/form-fields';
+import { inEachZone } from '../../../testing/time-zones';
 import { EventCategory } from '../../models';
 import { CategoryEditorModule } from './category-editor.module';
 import { CATEGORY_EDITOR_CLOSE, CategoryFormPage } from './category-form.page';
@@ -65,6 +66,34 @@ describe('CategoryFormPage, the event category editor', () => {
     },
   );
 
+  it('deleting the second of three leaves the first and the third; deleting all leaves an empty list', async () => {
+    const third = { ...STORED[1], id: 9, categoryname: 'Veterans' };
+    const t = await openEditor([...STORED, third]);
+    t.cards()[1].querySelector<HTMLElement>('.delete-button')!.click();
+    await t.render();
+    expect(t.page.eventCategory.getRawValue().items.map((item) => item.id)).toEqual([7, 9]);
+    for (let i = 0; i < 2; i++) {
+      t.cards()[0].querySelector<HTMLElement>('.delete-button')!.click();
+      await t.render();
+    }
+    expect(t.cards()).toHaveLength(0);
+    expect((await t.close()).data).toEqual({ items: [] });
+  });
+
+  it('at its own address "Close" goes to the home tab', async () => {
+    TestBed.configureTestingModule({
+      imports: [CategoryEditorModule],
+      providers: [provideRouter([{ path: 'home', component: HomeStubPage }]), fakeOverlayProviders()],
+    });
+    const fixture = TestBed.createComponent(CategoryFormPage);
+    fixture.detectChanges();
+    fixture.componentInstance.closeModal();
+    await settle();
+    expect(TestBed.inject(Router).url).toBe('/home');
+  });
+});
+
+inEachZone("the category editor's times", () => {
   it('closed at once: every stored category with its id, fields unchanged, the time in India time', async () => {
     const t = await openEditor(STORED);
     expect(t.cards()).toHaveLength(2);
@@ -130,31 +159,5 @@ describe('CategoryFormPage, the event category editor', () => {
     expect(items[0].dateTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/);
     expect(Math.abs(Date.parse(items[0].dateTime!) - before)).toBeLessThan(5000);
     expect(items[1].categoryname).toBe('Seniors');
-  });
-
-  it('deleting the second of three leaves the first and the third; deleting all leaves an empty list', async () => {
-    const third = { ...STORED[1], id: 9, categoryname: 'Veterans' };
-    const t = await openEditor([...STORED, third]);
-    t.cards()[1].querySelector<HTMLElement>('.delete-button')!.click();
-    await t.render();
-    expect(t.page.eventCategory.getRawValue().items.map((item) => item.id)).toEqual([7, 9]);
-    for (let i = 0; i < 2; i++) {
-      t.cards()[0].querySelector<HTMLElement>('.delete-button')!.click();
-      await t.render();
-    }
-    expect(t.cards()).toHaveLength(0);
-    expect((await t.close()).data).toEqual({ items: [] });
-  });
-
-  it('at its own address "Close" goes to the home tab', async () => {
-    TestBed.configureTestingModule({
-      imports: [CategoryEditorModule],
-      providers: [provideRouter([{ path: 'home', component: HomeStubPage }]), fakeOverlayProviders()],
-    });
-    const fixture = TestBed.createComponent(CategoryFormPage);
-    fixture.detectChanges();
-    fixture.componentInstance.closeModal();
-    await settle();
-    expect(TestBed.inject(Router).url).toBe('/home');
   });
 });

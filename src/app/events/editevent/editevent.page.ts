@@ -2,15 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { finalize } from 'rxjs';
 import { EventCategory, EventUpdate, Sport, SportsCenterEvent } from '../../models';
 import { EventService } from '../../services/event.service';
 import { NoticeService } from '../../services/notice.service';
 import { recordId } from '../../services/path-segment';
-import { serverMessage } from '../../services/server-message';
 import { SportCenterSportsService } from '../../services/sport-center-sports.service';
 import { SportsCenterService } from '../../services/sports-center.service';
-import { editCategories, eventControls, ownerCentreSports } from '../event-fields/event-form';
+import { editCategories, eventControls, ownerCentreSports, sendEvent } from '../event-fields/event-form';
 
 /** Changes a stored event (`:id`: the event id); its city, cover picture and enabled flag stay as stored. */
 @Component({
@@ -118,13 +116,11 @@ export class EditeventPage implements OnInit {
       return;
     }
     this.showLoader = true;
-    this.events
-      .update(this.sport_center_event.getRawValue() as EventUpdate)
-      .pipe(finalize(() => (this.showLoader = false)))
-      .subscribe({
-        next: () =>
-          void this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') }),
-        error: (err: unknown) => void this.notices.error(serverMessage(err)),
-      });
+    sendEvent(
+      this.events.update(this.sport_center_event.getRawValue() as EventUpdate),
+      this.notices,
+      this.router,
+      () => (this.showLoader = false),
+    );
   }
 }

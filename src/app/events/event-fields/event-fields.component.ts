@@ -6,6 +6,7 @@ import { City, Sport } from '../../models';
 @Component({
   selector: 'app-event-fields',
   templateUrl: './event-fields.component.html',
+  styleUrls: ['./event-fields.component.scss'],
   standalone: false,
 })
 export class EventFieldsComponent {

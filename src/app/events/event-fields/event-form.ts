@@ -1,7 +1,10 @@
 import { FormControl, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { EMPTY, Observable, switchMap } from 'rxjs';
+import { EMPTY, Observable, finalize, switchMap } from 'rxjs';
 import { EventCategory, Sport } from '../../models';
+import { NoticeService } from '../../services/notice.service';
+import { serverMessage } from '../../services/server-message';
 import { SportCenterSportsService } from '../../services/sport-center-sports.service';
 import { SportsCenterService } from '../../services/sports-center.service';
 import { CATEGORY_EDITOR_CLOSE, CategoryEditorResult, CategoryFormPage } from '../category-form/category-form.page';
@@ -40,6 +43,7 @@ export async function editCategories(
 ): Promise<EventCategory[] | undefined> {
   const modal = await modals.create({
     component: CategoryFormPage,
+    htmlAttributes: { 'aria-label': 'Category Form' },
     ...(categories ? { componentProps: { categories } } : {}),
   });
   await modal.present();
@@ -56,4 +60,20 @@ export function ownerCentreSports(
   centreSports: SportCenterSportsService,
 ): Observable<Sport[]> {
   return centres.getByPrinciple().pipe(switchMap((centre) => (centre?.id ? centreSports.listById(centre.id) : EMPTY)));
+}
+
+/**
+ * Sends an event form's one request: on success the alert "Success" whose "OK" leads to the "Me" tab, on failure
+ * the alert "Error" with the backend's message (the form keeps its values); `done` runs once it has answered.
+ */
+export function sendEvent(
+  request: Observable<unknown>,
+  notices: NoticeService,
+  router: Router,
+  done: () => void,
+): void {
+  request.pipe(finalize(done)).subscribe({
+    next: () => void notices.alert('Success', '', { onOk: () => void router.navigateByUrl('/home/profile') }),
+    error: (err: unknown) => void notices.error(serverMessage(err)),
+  });
 }

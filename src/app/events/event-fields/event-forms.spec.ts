@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { OLD, asJson } from '../../../testing/http-calls';
 import { chooseIn, dataAddressOf, pickPicture, pictureFile, typeInto } from '../../../testing/form-fields';
 import { FakeOverlay } from '../../../testing/overlays';
+import { inEachZone } from '../../../testing/time-zones';
 import { pageHarness, textOf } from '../../../testing/user-pages';
 import { EventCategory } from '../../models';
 import { AddeventPageModule } from '../addevent/addevent.module';
@@ -46,6 +47,9 @@ const STORED_EVENT = {
   coverImage: 'cover.png',
   categories: STORED_CATEGORIES,
 };
+
+/** How the forms open the editor: a dialog named as its title. */
+const EDITOR = { htmlAttributes: { 'aria-label': 'Category Form' } };
 
 /** What the editor's "Close" hands back for these items. */
 const closedWith = (items: unknown[]) => ({ data: { items }, role: CATEGORY_EDITOR_CLOSE });
@@ -174,7 +178,7 @@ describe('AddeventPage, event creation', () => {
     await t.fill();
     for (const result of results) {
       const modal = await t.openEditor();
-      expect(modal.options).toEqual({ component: CategoryFormPage });
+      expect(modal.options).toEqual({ ...EDITOR, component: CategoryFormPage });
       await t.closeEditor(modal, result);
     }
     await t.tapSubmit();
@@ -301,42 +305,6 @@ describe('EditeventPage, event editing', () => {
     },
   );
 
-  it('the editor opened and closed at once: every stored category with its id, the time in India time', async () => {
-    const t = await openEdit();
-    const modal = await t.openEditor();
-    expect(modal.options).toEqual({ component: CategoryFormPage, componentProps: { categories: STORED_CATEGORIES } });
-    await editorClosedAtOnce(modal);
-    await t.render();
-    await t.tapSubmit();
-    const call = t.http.expectOne({ method: 'PUT', url: EVENTS });
-    expect(asJson(call.request.body)).toBe(
-      asJson({
-        ...updateBody,
-        categories: [
-          {
-            id: 7,
-            categoryname: 'Under 12',
-            gender: 'm',
-            age: '8-12',
-            fees: 500,
-            dateTime: '2024-03-05T09:30:00.000+05:30',
-            prize: 5000,
-          },
-          {
-            id: 8,
-            categoryname: 'Open',
-            gender: 'mxd',
-            age: 'any',
-            fees: 800,
-            dateTime: '2024-03-06T10:00:00.000+05:30',
-            prize: 9000,
-          },
-        ],
-      }),
-    );
-    call.flush({});
-  });
-
   it('opened twice: the second opening starts from the stored list; only its list is sent, new ones without id', async () => {
     const t = await openEdit();
     await t.closeEditor(await t.openEditor(), closedWith([NEW_ITEM]));
@@ -364,7 +332,7 @@ describe('EditeventPage, event editing', () => {
     t.http.expectOne(`${EVENTS}/41`).flush({ ...STORED_EVENT, categories: undefined });
     await t.render();
     const modal = await t.openEditor();
-    expect(modal.options).toEqual({ component: CategoryFormPage, componentProps: { categories: [] } });
+    expect(modal.options).toEqual({ ...EDITOR, component: CategoryFormPage, componentProps: { categories: [] } });
     await t.openEditor();
     expect(t.modals.created).toHaveLength(1);
   });
@@ -405,5 +373,49 @@ describe('EditeventPage, event editing', () => {
     const t = await openForm(EditeventPageModule, '/editevent/..%2Fx');
     await answerCentreSports(t.http);
     t.http.expectNone((req) => req.url.startsWith(`${EVENTS}/`));
+  });
+});
+
+inEachZone("event editing, the stored categories' times", () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('the editor opened and closed at once: every stored category with its id, the time in India time', async () => {
+    const t = await openEdit();
+    const modal = await t.openEditor();
+    expect(modal.options).toEqual({
+      ...EDITOR,
+      component: CategoryFormPage,
+      componentProps: { categories: STORED_CATEGORIES },
+    });
+    await editorClosedAtOnce(modal);
+    await t.render();
+    await t.tapSubmit();
+    const call = t.http.expectOne({ method: 'PUT', url: EVENTS });
+    expect(asJson(call.request.body)).toBe(
+      asJson({
+        ...updateBody,
+        categories: [
+          {
+            id: 7,
+            categoryname: 'Under 12',
+            gender: 'm',
+            age: '8-12',
+            fees: 500,
+            dateTime: '2024-03-05T09:30:00.000+05:30',
+            prize: 5000,
+          },
+          {
+            id: 8,
+            categoryname: 'Open',
+            gender: 'mxd',
+            age: 'any',
+            fees: 800,
+            dateTime: '2024-03-06T10:00:00.000+05:30',
+            prize: 9000,
+          },
+        ],
+      }),
+    );
+    call.flush({});
   });
 });

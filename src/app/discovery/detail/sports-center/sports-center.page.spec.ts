@@ -179,13 +179,23 @@ describe('SportsCenterDetailPage', () => {
     { target: 'picture', selector: 'ion-avatar' },
     { target: 'name', selector: '.coach-name' },
     { target: '"Documents "', selector: '.coach ion-item ion-button' },
-  ])("the coach's $target opens the coach's certificates", async ({ selector }) => {
+  ])("the coach's $target opens the certificates by the coach's user id, not the record id", async ({ selector }) => {
     const t = await setup();
     t.centreAndCoach();
     t.chain([], []);
     t.click(t.$(selector));
     await t.settle();
-    expect(t.router.url).toBe('/sportscenter-parent/coach-detail-view/21');
+    expect(t.router.url).toBe('/sportscenter-parent/coach-detail-view/4');
+  });
+
+  it('a coach record without a usable coach id opens nothing', async () => {
+    const t = await setup();
+    t.centreAndCoach(CENTRE, { ...COACH, coach: { id: '4/../9', firstname: 'Rahul' } });
+    t.chain([], []);
+    const before = t.router.url;
+    t.click(t.$('.coach ion-item ion-button'));
+    await t.settle();
+    expect(t.router.url).toBe(before);
   });
 
   describe('" Demo " and " Payment "', () => {

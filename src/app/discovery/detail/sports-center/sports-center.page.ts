@@ -55,8 +55,15 @@ export class SportsCenterDetailPage implements OnInit {
     }
   }
 
-  goToCoachView(coachId: number): void {
-    void this.router.navigate(['/sportscenter-parent/coach-detail-view', coachId]);
+  /**
+   * The coach's approved certificates, by the coach's user id (the record's `coach`): the key of the certificate
+   * list, where the record's own id could name another coach. A record without a coach id leads nowhere.
+   */
+  goToCoachView(record: SportsCenterCoachDetail): void {
+    const coachId = recordId(record.coach?.id);
+    if (coachId !== null) {
+      void this.router.navigate(['/sportscenter-parent/coach-detail-view', coachId]);
+    }
   }
 
   /** The centre's video address, marked for its frame when the frame rule accepts it. */
