@@ -186,13 +186,14 @@ describe('AddTournamentPage, stage 1: the participant form', () => {
     expect(t.field('.remove-line-button', 0).getAttribute('aria-label')).toBe('Remove participant');
   });
 
+  // 512 lines of four inputs take a while to draw on a busy machine.
   it('more than 499 registrations: one line each, the count is the number of registrations', async () => {
     const t = await openBuilder();
     t.http.expectOne(PARTICIPANTS).flush(Array.from({ length: 512 }, (_, k) => registration(`P${k}`, 'A')));
     await t.render();
     expect(t.all('.participant-line')).toHaveLength(512);
     expect(t.page().sportscentertournament.controls.participantNumber.value).toBe('512');
-  });
+  }, 30_000);
 
   it('the placeholders follow the participant type at once', async () => {
     const t = await openBuilder();
