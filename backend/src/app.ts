@@ -41,6 +41,8 @@ import studentFeeRoutes from './routes/student-fees';
 import studentRoutes from './routes/students';
 import tournamentRoutes from './routes/tournaments';
 import invoiceRoutes from './routes/invoices';
+import chatRoutes from './routes/chat';
+import { registerChatBroker, type BrokerOptions } from './chat-broker';
 import { registerUploads } from './uploads';
 import { registerGateway } from './gateway';
 import { DEFAULT_PAYMENT_HOLD_MINUTES, gatewaySettings } from './payments';
@@ -69,6 +71,8 @@ export interface ServerOptions {
   uploadDir?: string;
   /** Minutes an unpaid online booking holds its slot (15). */
   paymentHoldMinutes?: number;
+  /** Settings of the event chat's broker (heart-beats every 10000 ms each way). */
+  chatBroker?: BrokerOptions;
 }
 
 declare module 'fastify' {
@@ -172,7 +176,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await api.register(tournamentRoutes, { prefix: '/old' });
     await api.register(freelanceRoutes, { prefix: '/old' });
     await api.register(invoiceRoutes, { prefix: '/old', gateway });
+    await api.register(chatRoutes, { prefix: '/old' });
   });
+  registerChatBroker(app, options.chatBroker);
 
   await registerFrontend(app, options.staticDir);
   return app;

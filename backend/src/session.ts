@@ -22,6 +22,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** Signs a session token for a user. */
     issueToken(user: User): string;
+    /** The user of a valid, unexpired session token; undefined for any other text. */
+    userOfToken(token: string): User | undefined;
     /** Hook that admits only callers with a valid bearer token and puts their `User` on `request.user`. */
     requireUser(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined>;
   }
@@ -32,6 +34,9 @@ declare module 'fastify' {
 }
 
 const BEARER = /^Bearer ([A-Za-z0-9_.-]+)$/i;
+
+/** The token of an `Authorization` value "Bearer <token>", or undefined. */
+export const bearerToken = (header: string | undefined): string | undefined => BEARER.exec(header ?? '')?.[1];
 
 export interface SessionOptions {
   secret: string;
@@ -52,6 +57,8 @@ export async function registerSession(app: FastifyInstance, options: SessionOpti
     return app.jwt.sign({ sub: String(user.id) }, { clockTimestamp, expiresIn: TOKEN_LIFETIME_SECONDS });
   });
 
+  app.decorate('userOfToken', (token: string) => userOfToken(token));
+
   app.decorate('requireUser', async (request: FastifyRequest, reply: FastifyReply) => {
     const user = callerOf(request);
     if (!user) return reply.code(401).send({ message: 'Sign-in required: missing, invalid or expired token' });
@@ -60,8 +67,11 @@ export async function registerSession(app: FastifyInstance, options: SessionOpti
   });
 
   function callerOf(request: FastifyRequest): User | undefined {
-    const token = BEARER.exec(request.headers.authorization ?? '')?.[1];
-    if (!token) return undefined;
+    const token = bearerToken(request.headers.authorization);
+    return token ? userOfToken(token) : undefined;
+  }
+
+  function userOfToken(token: string): User | undefined {
     let claims: TokenClaims;
     try {
       claims = app.jwt.verify<TokenClaims>(token, { clockTimestamp: now() });

@@ -14,6 +14,7 @@ import type {
   SportsCenterParent,
   SportsCenterStudent,
 } from './centres';
+import type { ChatMessage } from './chat';
 import type { ContactMessage } from './contact';
 import type { CoachDocument } from './documents';
 import type { EventBooking, EventCategory, SportsCenterEvent, Tournament } from './events';
@@ -28,6 +29,7 @@ import { UserTable } from './users';
 
 export * from './attendance';
 export * from './centres';
+export * from './chat';
 export * from './contact';
 export * from './documents';
 export * from './events';
@@ -75,6 +77,7 @@ export class World {
   readonly coachDocuments = new Table<CoachDocument>();
   readonly tournaments = new Table<Tournament>();
   readonly sportCenterInvoices = new Table<SportCenterInvoice>();
+  readonly chatMessages = new Table<ChatMessage>();
 
   userByPhone(phone: string | number): User | undefined {
     return this.users.byPhone(phone);

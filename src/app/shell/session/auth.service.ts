@@ -141,10 +141,15 @@ export class AuthService {
     await this.router.navigateByUrl('/login');
   }
 
-  /** The check behind the guard: waits for the platform and the stored token; refuses with a hint and the login page. */
-  async isAuthenticated(_route: ActivatedRouteSnapshot, target: RouterStateSnapshot): Promise<boolean> {
+  /** Waits for the platform and the stored token, so that a held session is in memory (pages open to all use it). */
+  async sessionChecked(): Promise<void> {
     await this.platform.ready();
     await this.checkToken();
+  }
+
+  /** The check behind the guard: waits for the platform and the stored token; refuses with a hint and the login page. */
+  async isAuthenticated(_route: ActivatedRouteSnapshot, target: RouterStateSnapshot): Promise<boolean> {
+    await this.sessionChecked();
     if (this.authenticationState.value) {
       return true;
     }
