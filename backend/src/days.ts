@@ -31,6 +31,15 @@ export function kolkataTimeOfInstant(ms: number): string {
 }
 
 /**
+ * The instant of an ISO date-time (milliseconds), NaN when unreadable. A date-time without an offset is a wall
+ * clock in Bangalore, whatever the zone of the machine reading it.
+ */
+function instantOf(text: string): number {
+  const trimmed = text.trim();
+  return Date.parse(/(?:Z|[+-]\d{2}:?\d{2})$/i.test(trimmed) ? trimmed : `${trimmed}+05:30`);
+}
+
+/**
  * A day given as "YYYY-MM-DD" (also without leading zeros, "2024-3-1") or as an ISO date-time,
  * which counts as the day in Bangalore of that instant; undefined for anything else.
  */
@@ -38,7 +47,7 @@ export function readDay(text: string): string | undefined {
   const plain = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
   if (plain) return dayOf(Number(plain[1]), Number(plain[2]), Number(plain[3]));
   if (!/^\d{4}-\d{2}-\d{2}T/.test(text.trim())) return undefined;
-  const ms = Date.parse(text);
+  const ms = instantOf(text);
   return Number.isNaN(ms) ? undefined : kolkataDayOfInstant(ms);
 }
 
@@ -51,7 +60,7 @@ export function readTimeOfDay(text: string): string | undefined {
     return hours < 24 && minutes < 60 ? `${pad(hours)}:${pad(minutes)}` : undefined;
   }
   if (!/^\d{4}-\d{2}-\d{2}T/.test(text.trim())) return undefined;
-  const ms = Date.parse(text);
+  const ms = instantOf(text);
   return Number.isNaN(ms) ? undefined : kolkataTimeOfInstant(ms);
 }
 
@@ -60,7 +69,7 @@ export function readInstant(text: string): string | undefined {
   const day = /^\d{4}-\d{1,2}-\d{1,2}$/.test(text.trim()) ? readDay(text) : undefined;
   if (day) return new Date(Date.parse(`${day}T00:00:00+05:30`)).toISOString();
   if (!/^\d{4}-\d{2}-\d{2}T/.test(text.trim())) return undefined;
-  const ms = Date.parse(text);
+  const ms = instantOf(text);
   return Number.isNaN(ms) ? undefined : new Date(ms).toISOString();
 }
 

@@ -158,7 +158,7 @@ describe('batches', () => {
   };
 
   it('creates a batch that the owner lists and the coach finds under the own user name', async () => {
-    const { as } = await setup();
+    const { as, world } = await setup();
     const owner = await as('owner');
     const created = await owner('POST', '/old/sportsCenterBatchDetail', batchBody);
     expect(created.statusCode).toBe(200);
@@ -167,7 +167,8 @@ describe('batches', () => {
       endDate: '2030-07-01',
       startTime: '18:00',
       endTime: '19:30',
-      coach: { id: 1, firstname: 'Rahul' },
+      // The coach as the person, under the person's own id; `coach` of the body was the record's id.
+      coach: { id: world.coaches.get(1)!.coachId, firstname: 'Rahul' },
       sportsCenter: { id: 1 },
     });
     const id = created.json().id;
@@ -184,7 +185,7 @@ describe('batches', () => {
   });
 
   it('updates and extends a batch; the camp page reads it without sign-in', async () => {
-    const { app, as } = await setup();
+    const { app, as, world } = await setup();
     const owner = await as('owner');
     const update = await owner('PUT', '/old/sportsCenterBatchDetail', { id: 1, ...batchBody, coach: 2, active: false });
     expect(update.statusCode).toBe(200);
@@ -197,7 +198,7 @@ describe('batches', () => {
       name: 'Cricket Seniors',
       active: false,
       endDate: '2030-09-30',
-      coach: { id: 2 },
+      coach: { id: world.coaches.get(2)!.coachId },
     });
     expect(read.json().coach.phone).toBeUndefined();
     const inactive = (await owner('GET', '/old/sportsCenterBatchDetail/get-by-sport-centerId/inactive/1')).json();
@@ -243,6 +244,12 @@ describe('batches', () => {
     { change: { weekdays: ['Funday'] }, why: 'an unknown week day' },
     { change: { isOnline: true, onlineLink: '' }, why: 'an online batch without link' },
     { change: { price: '3000' }, why: 'a price as text' },
+    { change: { mapLink: 'http://maps.example.com/ground' }, why: 'a map link that is not https' },
+    { change: { mapLink: 'javascript:alert(1)' }, why: 'a script as map link' },
+    {
+      change: { startDate: '2030-04-02T00:00:00', endDate: '2030-04-01T23:00:00' },
+      why: 'an end day before the start',
+    },
   ])('refuses a batch with $why', async ({ change }) => {
     const { as, world } = await setup();
     const before = world.batches.size;
@@ -250,6 +257,31 @@ describe('batches', () => {
     expect(res.statusCode).toBe(400);
     expect(res.json().message).toEqual(expect.any(String));
     expect(world.batches.size).toBe(before);
+  });
+
+  it('refuses an update that ends before it starts, and changes nothing', async () => {
+    const { as, world } = await setup();
+    const before = JSON.stringify(world.batches.get(1));
+    const res = await (
+      await as('owner')
+    )('PUT', '/old/sportsCenterBatchDetail', { id: 1, ...batchBody, startDate: '2030-05-02', endDate: '2030-05-01' });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toEqual(expect.any(String));
+    expect(JSON.stringify(world.batches.get(1))).toBe(before);
+  });
+
+  it.each([
+    { startTime: '2020-01-01T14:00:00', endTime: '2020-01-01T16:30:00.000', stored: ['14:00', '16:30'] },
+    { startTime: '2020-01-01T08:30:00.000Z', endTime: '2020-01-01T16:00:00+05:30', stored: ['14:00', '16:00'] },
+    { startTime: '07:05', endTime: '2020-01-01T01:30:00-05:00', stored: ['07:05', '12:00'] },
+  ])('keeps the hours $startTime and $endTime as $stored', async ({ startTime, endTime, stored }) => {
+    const { as } = await setup();
+    const body = { ...batchBody, startTime, endTime, startDate: '2030-04-01T23:30:00', endDate: '2030-04-30' };
+    const res = await (await as('owner'))('POST', '/old/sportsCenterBatchDetail', body);
+    expect(res.statusCode).toBe(200);
+    expect([res.json().startTime, res.json().endTime]).toEqual(stored);
+    // A date-time without offset is a day in Bangalore, whatever the machine's zone.
+    expect(res.json().startDate).toBe('2030-04-01');
   });
 
   it("answers a student's one batch to the parent and counts a camp's interested users", async () => {

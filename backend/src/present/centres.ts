@@ -51,12 +51,9 @@ export function presentBatch(world: World, batch: SportsCenterBatch, options: Pr
     endTime: batch.endTime,
     active: batch.active,
     price: batch.price,
-    // The coach as a person, but under the id of the centre's coach record: that is the id the
-    // batch forms offer as choices and send back as `coach`.
-    coach: coach && {
-      ...(options.audience === 'party' ? presentUser(coach) : presentPublicUser(coach)),
-      id: batch.coachDetailId,
-    },
+    // The coach as a person, with the person's own id. The batch forms choose and send back the id of
+    // the centre's coach record instead; the editing form finds that record by this person.
+    coach: coach && (options.audience === 'party' ? presentUser(coach) : presentPublicUser(coach)),
     sportsCenter: centre ? presentCentre(world, centre) : undefined,
     sport: presentSport(world.sports.get(batch.sportId)),
     address: batch.address,

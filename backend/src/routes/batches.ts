@@ -15,6 +15,7 @@ import { amountField, checkDay, checkPicture, checkTime, idField, optionalText, 
 import { presentBatch } from '../present';
 import { idParams } from '../schemas';
 import type { SportsCenter, SportsCenterBatch, User, World } from '../world';
+import { checkLink } from './sportscenters';
 
 const batchFields = {
   name: text(120, true),
@@ -113,7 +114,7 @@ function batchFieldsOf(
     active: body.active ?? true,
     price: body.price,
     address: body.address.trim(),
-    mapLink: body.mapLink ?? '',
+    mapLink: checkLink(body.mapLink, 'mapLink'),
     isOnline,
     onlineLink: isOnline ? onlineLink : null,
     coverImage: checkPicture(body.coverImage ?? previous?.coverImage ?? '/assets/shapes.svg', 'coverImage', uploadRoot),

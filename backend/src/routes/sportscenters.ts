@@ -53,7 +53,7 @@ export function centreOfPrincipal(world: World, user: User): SportsCenter | unde
  * A video or map link of a centre: the empty text (no link) or an https address with a host, so that no page
  * ever frames another kind of address.
  */
-function checkLink(value: string | null | undefined, field: string): string {
+export function checkLink(value: string | null | undefined, field: string): string {
   if (value === undefined || value === null || value === '') return '';
   let url: URL | null = null;
   try {

@@ -1,11 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { BatchService } from '../../services/batch.service';
+import { CoachService } from '../../services/coach.service';
+import { SportsCenterService } from '../../services/sports-center.service';
+import { BatchFormModule } from '../batch-form/batch-form.module';
 import { AddbatchPageRoutingModule } from './addbatch-routing.module';
 import { AddbatchPage } from './addbatch.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AddbatchPageRoutingModule],
+  imports: [CommonModule, IonicModule, BatchFormModule, AddbatchPageRoutingModule],
   declarations: [AddbatchPage],
+  providers: [BatchService, CoachService, SportsCenterService],
 })
 export class AddbatchPageModule {}
