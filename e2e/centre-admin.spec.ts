@@ -1,50 +1,10 @@
-import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { DEMO_PHONES, alertWith, consoleLines, signInByApi, signInThroughPage, startSignedIn } from './demo';
+import { COVER_ADDRESS, api, choose, closeSuccess, openMenuEntry, pickPicture } from './owner-roads';
 import { test } from './private-world';
 
 /** A centre owner of the stand-in's demo world who has not set up a centre yet. */
 const NEW_OWNER = 9000000082;
-/** A 1×1 PNG, the cover picture the owner picks. */
-const COVER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-const COVER_ADDRESS = `data:image/png;base64,${COVER_PNG.toString('base64')}`;
-
-const api = (request: APIRequestContext, token: string, path: string) =>
-  request.get(`/old/${path}`, { headers: { Authorization: `Bearer ${token}` } }).then((answer) => answer.json());
-
-/** Opens an Ionic select of the page and answers its dialog with the given entries and "Okay!". */
-async function choose(page: Page, select: Locator, ...entries: string[]) {
-  await select.click();
-  const dialog = page.locator('ion-alert');
-  for (const entry of entries) {
-    await dialog.locator('button', { hasText: entry }).click();
-  }
-  await dialog.getByRole('button', { name: 'Okay!' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-async function pickPicture(form: Locator, name: string) {
-  await form.locator('app-picture-picker input[type=file]').setInputFiles({
-    name,
-    mimeType: 'image/png',
-    buffer: COVER_PNG,
-  });
-  await expect(form.locator('app-picture-picker img')).toHaveAttribute('src', COVER_ADDRESS);
-}
-
-async function closeSuccess(page: Page) {
-  await expect(alertWith(page, 'Success')).toBeVisible();
-  await alertWith(page, 'Success').getByRole('button', { name: 'OK' }).click();
-}
-
-async function openMenuEntry(page: Page, entry: string) {
-  await expect(page).toHaveURL(/\/home\/profile$/);
-  const tab = page.locator('app-tab2');
-  await tab.locator('.menu-button').click();
-  await tab.locator('ion-menu ion-item', { hasText: entry }).first().click();
-}
 
 // These roads add a centre and a coach and decide a certificate: each worker runs them in a world of its own.
 test.describe("the owner's centre and coaches", () => {

@@ -160,6 +160,39 @@ describe('student records', () => {
     expect([world.users.size, world.students.size]).toEqual([users, students]);
   });
 
+  const parentBody = {
+    firstname: 'Neha',
+    lastname: 'Bhat',
+    email: 'neha.bhat@example.com',
+    phone: '9000000062',
+    students: ['2'],
+    coverImage: PICTURE,
+  };
+  it.each([
+    { url: '/old/sportsCenterStudentDetail', body: { ...admission, phone: PHONES.user }, why: "a customer's phone" },
+    {
+      url: '/old/sportsCenterStudentDetail',
+      body: { ...admission, email: 'arjun.rao@example.com' },
+      why: "a customer's e-mail",
+    },
+    { url: '/old/sportsCenterParentDetail', body: { ...parentBody, phone: PHONES.coach }, why: "a coach's phone" },
+    {
+      url: '/old/sportsCenterParentDetail',
+      body: { ...parentBody, email: 'arjun.rao@example.com' },
+      why: "a customer's e-mail",
+    },
+  ])('refuses a new person with $why: 409 with a message naming nobody, nothing created', async ({ url, body }) => {
+    const { as, world } = await setup();
+    const sizes = () => [world.users.size, world.students.size, world.parents.size];
+    const before = sizes();
+    const res = await (await as('owner'))('POST', url, body);
+    expect(res.statusCode).toBe(409);
+    expect(res.json().message).toMatch(/belongs to (another account|an account outside your centre)/);
+    expect(res.json().message).not.toMatch(/Arjun|Rao|Rahul/);
+    expect(sizes()).toEqual(before);
+    expect(world.students.get(2)?.parentId).toBe(0);
+  });
+
   it('shows the parent and the student only their own entries of the centre, the owner all', async () => {
     const { as } = await setup();
     const ids = async (who: keyof typeof PHONES) =>

@@ -1,4 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { ParentForm, SportsCenterStudent } from '../../models';
+import { NoticeService } from '../../services/notice.service';
+import { ParentService } from '../../services/parent.service';
+import { serverMessage } from '../../services/server-message';
+import { SportsCenterService } from '../../services/sports-center.service';
+import { StudentService } from '../../services/student.service';
+import { PersonField } from '../person-fields/person-fields.component';
+import { fromOwnCentre, inListOrder } from '../person-fields/own-centre';
+import { personControls } from '../person-fields/person-controls';
 
 /** Creates a parent of the owner's centre, linked to students. */
 @Component({
@@ -7,4 +18,56 @@ import { Component } from '@angular/core';
   styleUrls: ['./addparent.page.scss'],
   standalone: false,
 })
-export class AddparentPage {}
+export class AddparentPage implements OnInit {
+  private readonly centres = inject(SportsCenterService);
+  private readonly students = inject(StudentService);
+  private readonly parents = inject(ParentService);
+  private readonly notices = inject(NoticeService);
+  private readonly router = inject(Router);
+
+  readonly fields: readonly PersonField[] = ['firstname', 'lastname', 'email', 'phone'];
+
+  /** The body, controls in the order the backend reads them. */
+  readonly sport_center_parent = new FormGroup({
+    ...personControls(),
+    /** Student record ids, as text. */
+    students: new FormControl<string[] | ''>('', { nonNullable: true, validators: Validators.required }),
+    coverImage: new FormControl<string | null>(null, Validators.required),
+  });
+
+  /** The centre's students without a parent, the choices. */
+  sportscenterstudent: SportsCenterStudent[] = [];
+  /** A creation is under way: further taps wait for its answer. */
+  busy = false;
+
+  ngOnInit(): void {
+    this.getSportsCenter();
+  }
+
+  getSportsCenter(): void {
+    fromOwnCentre(this.centres, (centreId) => this.students.getDemonChild(centreId)).subscribe({
+      next: (records) => (this.sportscenterstudent = records),
+      error: () => undefined,
+    });
+  }
+
+  /** " Add ": one creation at a time; after "OK" of the success alert, the "Me" tab. */
+  sportscenterparentForm(): void {
+    if (this.busy || this.sport_center_parent.invalid) {
+      return;
+    }
+    this.busy = true;
+    const value = this.sport_center_parent.getRawValue();
+    const parent: ParentForm = { ...value, students: inListOrder(this.sportscenterstudent, value.students) };
+    this.parents.create(parent).subscribe({
+      next: () => {
+        this.busy = false;
+        void this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') });
+      },
+      error: (err: unknown) => {
+        this.busy = false;
+        void this.notices.error(serverMessage(err));
+      },
+    });
+  }
+}

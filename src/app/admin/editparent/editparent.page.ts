@@ -1,4 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ParentUpdate, SportsCenterParent, SportsCenterParentModel } from '../../models';
+import { NoticeService } from '../../services/notice.service';
+import { ParentService } from '../../services/parent.service';
+import { recordId } from '../../services/path-segment';
+import { serverMessage } from '../../services/server-message';
+import { PersonField } from '../person-fields/person-fields.component';
+import { personControls } from '../person-fields/person-controls';
 
 /** Edits a parent record (`:id`: parent record id). */
 @Component({
@@ -7,4 +16,56 @@ import { Component } from '@angular/core';
   styleUrls: ['./editparent.page.scss'],
   standalone: false,
 })
-export class EditparentPage {}
+export class EditparentPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly parents = inject(ParentService);
+  private readonly notices = inject(NoticeService);
+  private readonly router = inject(Router);
+
+  readonly fields: readonly PersonField[] = ['firstname', 'lastname', 'email', 'phone'];
+  sportscenterparent: SportsCenterParent = new SportsCenterParentModel();
+  /** An update is under way: further taps wait for its answer. */
+  busy = false;
+
+  /** The body, controls in the order the backend reads them. */
+  readonly sport_center_parent = new FormGroup({
+    id: new FormControl<number | string>('', { nonNullable: true, validators: Validators.required }),
+    ...personControls(),
+  });
+
+  ngOnInit(): void {
+    const id = recordId(this.route.snapshot.paramMap.get('id'));
+    if (id !== null) {
+      this.parents.getObject(id).subscribe({ next: (record) => this.fill(record), error: () => undefined });
+    }
+  }
+
+  fill(record: SportsCenterParent): void {
+    this.sportscenterparent = record;
+    this.sport_center_parent.setValue({
+      id: record.id,
+      firstname: record.parent?.firstname ?? '',
+      lastname: record.parent?.lastname ?? '',
+      email: record.parent?.email ?? '',
+      phone: record.parent?.phone ?? '',
+    });
+  }
+
+  /** " Update ": one update at a time; after "OK" of the success alert, the "Me" tab. */
+  sportscenterparentForm(): void {
+    if (this.busy || this.sport_center_parent.invalid) {
+      return;
+    }
+    this.busy = true;
+    this.parents.update(this.sport_center_parent.getRawValue() as ParentUpdate).subscribe({
+      next: () => {
+        this.busy = false;
+        void this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') });
+      },
+      error: (err: unknown) => {
+        this.busy = false;
+        void this.notices.error(serverMessage(err));
+      },
+    });
+  }
+}

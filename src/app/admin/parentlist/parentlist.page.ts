@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { SportsCenterParent } from '../../models';
+import { ParentService } from '../../services/parent.service';
+import { recordId } from '../../services/path-segment';
 
 /** The parents of a centre (`:id`: centre id). */
 @Component({
@@ -7,4 +11,19 @@ import { Component } from '@angular/core';
   styleUrls: ['./parentlist.page.scss'],
   standalone: false,
 })
-export class ParentlistPage {}
+export class ParentlistPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly parents = inject(ParentService);
+
+  sportscenterparent: SportsCenterParent[] = [];
+
+  ngOnInit(): void {
+    const centreId = recordId(this.route.snapshot.paramMap.get('id'));
+    if (centreId !== null) {
+      this.parents.getById(centreId).subscribe({
+        next: (records) => (this.sportscenterparent = records),
+        error: () => undefined,
+      });
+    }
+  }
+}
