@@ -41,3 +41,11 @@ export interface TournamentListItem {
   /** The id under which the tournament is read. */
   fixtureId: number | string;
 }
+
+/** The date and time chosen for one match of a draft fixture. */
+export interface MatchDate {
+  /** The match number, as text. */
+  index: string;
+  /** The picker's ISO-8601 date-time text. */
+  dateTime: string;
+}
