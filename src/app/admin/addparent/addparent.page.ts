@@ -25,7 +25,7 @@ export class AddparentPage implements OnInit {
   private readonly notices = inject(NoticeService);
   private readonly router = inject(Router);
 
-  readonly fields: readonly PersonField[] = ['firstname', 'lastname', 'email', 'phone'];
+  readonly fields: readonly PersonField[] = ['coverImage', 'firstname', 'lastname', 'email', 'phone'];
 
   /** The body, controls in the order the backend reads them. */
   readonly sport_center_parent = new FormGroup({

@@ -30,7 +30,7 @@ export class AddstudentPage implements OnInit {
   private readonly notices = inject(NoticeService);
   private readonly router = inject(Router);
 
-  readonly namesAndAge: readonly PersonField[] = ['firstname', 'lastname', 'age'];
+  readonly namesAndAge: readonly PersonField[] = ['coverImage', 'firstname', 'lastname', 'age'];
   readonly contactAndHome: readonly PersonField[] = ['email', 'phone', 'residentName', 'address'];
 
   /** The body, controls in the order the backend reads them; disabled controls are neither checked nor sent. */

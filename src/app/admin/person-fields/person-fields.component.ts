@@ -1,9 +1,11 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { PicturePickerModule } from '../../shared/picture-picker/picture-picker.module';
 
 /** A field of a person form of the owner's students and parents. */
-export type PersonField = 'firstname' | 'lastname' | 'email' | 'phone' | 'age' | 'residentName' | 'address';
+export type PersonField =
+  'coverImage' | 'firstname' | 'lastname' | 'email' | 'phone' | 'age' | 'residentName' | 'address';
 
 /** The longest resident name a field takes. */
 export const RESIDENT_NAME_MAX = 50;
@@ -15,7 +17,7 @@ export const RESIDENT_NAME_MAX = 50;
 @Component({
   selector: 'app-person-fields',
   templateUrl: './person-fields.component.html',
-  imports: [IonicModule, ReactiveFormsModule],
+  imports: [IonicModule, ReactiveFormsModule, PicturePickerModule],
 })
 export class PersonFieldsComponent {
   @Input({ required: true }) group!: FormGroup;
