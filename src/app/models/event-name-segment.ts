@@ -1,3 +1,5 @@
+import { base64ToBytes, base64ToUtf8, utf8ToBase64 } from './utf8-base64';
+
 /**
  * An event's name carried in one route path segment. A name whose characters all fit in one byte (U+0000 to
  * U+00FF) travels as those bytes in base64 (standard alphabet, "=" padding); any other name travels as its UTF-8
@@ -8,31 +10,12 @@ const UTF8_MARK = '~';
 
 const oneBytePerCharacter = (name: string) => Array.from(name).every((c) => c.charCodeAt(0) <= 0xff);
 
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) {
-    binary += String.fromCharCode(byte);
-  }
-  return btoa(binary);
-}
-
-function base64ToBytes(text: string): Uint8Array | null {
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) {
-    return null;
-  }
-  try {
-    return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-  } catch {
-    return null;
-  }
-}
-
 /** The name as segment text, before percent-encoding (what the router hands back as the decoded parameter). */
 export function eventNameText(name: string): string {
   if (oneBytePerCharacter(name)) {
     return btoa(name);
   }
-  return UTF8_MARK + bytesToBase64(new TextEncoder().encode(name));
+  return UTF8_MARK + utf8ToBase64(name);
 }
 
 /** The name as one percent-encoded path segment. */
@@ -49,15 +32,7 @@ export function decodeEventName(text: string | null | undefined): string | null 
     return null;
   }
   if (text.startsWith(UTF8_MARK)) {
-    const bytes = base64ToBytes(text.slice(UTF8_MARK.length));
-    if (!bytes) {
-      return null;
-    }
-    try {
-      return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-    } catch {
-      return null;
-    }
+    return base64ToUtf8(text.slice(UTF8_MARK.length));
   }
   const bytes = base64ToBytes(text);
   return bytes ? String.fromCharCode(...bytes) : null;
