@@ -126,9 +126,7 @@ describe('the day carried in the address', () => {
     };
     const text = slotDayText(payload);
     expect(text).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    expect(JSON.parse(new TextDecoder().decode(Uint8Array.from(atob(text), (c) => c.charCodeAt(0))))).toEqual(
-      payload,
-    );
+    expect(JSON.parse(new TextDecoder().decode(Uint8Array.from(atob(text), (c) => c.charCodeAt(0))))).toEqual(payload);
     expect(decodeSlotDay(text)).toEqual(payload);
   });
 
