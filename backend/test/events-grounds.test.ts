@@ -3,7 +3,13 @@ import { callerFor } from './caller';
 import { startServer } from './support';
 
 const NOW = Date.parse('2030-03-06T04:30:00Z');
-const PHONES = { user: '9000000001', owner: '9000000002', coach: '9000000004', foreignOwner: '9000000021' };
+const PHONES = {
+  user: '9000000001',
+  owner: '9000000002',
+  residence: '9000000003',
+  coach: '9000000004',
+  foreignOwner: '9000000021',
+};
 // A 1x1 PNG.
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -276,6 +282,53 @@ describe('grounds and slots', () => {
     expect((await owner('GET', `/old/groundSlotDetail/getByGroundId/${id}`)).json()).toMatchObject([
       { from: '08:30', to: '10:30', price: 500 },
     ]);
+  });
+
+  it("a residence's ground: its owner alone keeps it, and customers can open and book it", async () => {
+    const { as, world } = await setup();
+    const residenceOwner = await as('residence');
+    const residence = (await residenceOwner('GET', '/old/sportcenters/getby-principal')).json();
+    const football = world.sports.find((sport) => sport.name === 'Football')!;
+    const created = await residenceOwner('POST', '/old/sportCenterGroundDetail', {
+      name: 'Lake Turf',
+      fromDate: '2030-03-01',
+      toDate: '2030-03-31',
+      active: true,
+      sport: String(football.id),
+      coverImage: PNG,
+      mapLink: '',
+      address: 'ITPL Road',
+    });
+    expect(created.statusCode).toBe(200);
+    const ground = created.json();
+    expect(world.grounds.get(ground.id)?.sportsCenterId).toBe(residence.id);
+    const slot = { from: '18:00', to: '19:00', price: 300, sportCenterGroundDetailId: String(ground.id) };
+    expect((await residenceOwner('POST', '/old/groundSlotDetail', slot)).statusCode).toBe(200);
+    const owner = await as('owner');
+    expect((await owner('POST', '/old/groundSlotDetail', { ...slot, from: '20:00', to: '21:00' })).statusCode).toBe(
+      403,
+    );
+    expect((await owner('GET', `/old/sportCenterGroundDetail/getbySportcenterId/${residence.id}`)).statusCode).toBe(
+      403,
+    );
+
+    const customer = await as('user');
+    expect((await customer('GET', `/old/detail/ground/${ground.id}`)).json()).toMatchObject({ name: 'Lake Turf' });
+    const [daySlot] = (
+      await customer('GET', `/old/groundSlotDetail/getActiveByGroundIdandDate/${ground.id}/2030-03-08`)
+    ).json();
+    expect((await customer('POST', `/old/groundBooking/offline-booking/${daySlot.id}`, {})).statusCode).toBe(201);
+    const map = (
+      await residenceOwner('GET', `/old/groundSlotDetail/slot-booking?groundId=${ground.id}&from=2030-3-1&to=2030-3-31`)
+    ).json();
+    expect(map).toEqual({ '2030-03-08': [{ id: daySlot.groundSlotDetailId, name: expect.any(String) }] });
+  });
+
+  it('hides the grounds of a closed academy', async () => {
+    const { as, world } = await setup();
+    const turf = world.grounds.find((row) => row.name === 'Five-a-side Turf')!;
+    world.sportsCenters.get(turf.sportsCenterId)!.enabled = false;
+    expect((await (await as('user'))('GET', `/old/detail/ground/${turf.id}`)).statusCode).toBe(404);
   });
 
   it("maps the month's bookings by day, with the booked slot and the booker", async () => {

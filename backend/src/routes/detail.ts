@@ -5,7 +5,8 @@ import { idParams } from '../schemas';
 
 /**
  * The public records behind the marketplace's detail pages; open to visitors. Disabled events
- * and inactive grounds, like closed centres, are not public.
+ * and inactive grounds, like closed centres, are not public. A residence is never listed among the
+ * academies, but its active grounds are open to booking.
  */
 const detailRoutes: FastifyPluginAsync = async (app) => {
   const { world } = app;
@@ -21,7 +22,8 @@ const detailRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: number } }>('/detail/ground/:id', open, async (request) => {
     const ground = world.grounds.get(request.params.id);
     const centre = ground && world.sportsCenters.get(ground.sportsCenterId);
-    if (!ground || !ground.active || centre?.enabled === false) throw notFound('Ground');
+    const closed = centre?.enabled === false && !centre.residence;
+    if (!ground || !ground.active || closed) throw notFound('Ground');
     // The ground page shows its sport as a text.
     return { ...presentGround(world, ground), sport: world.sports.get(ground.sportId)?.name ?? '' };
   });
