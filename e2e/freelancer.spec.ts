@@ -1,5 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { DEMO_PHONES, alertWith, consoleLines, signInByApi, signInThroughPage, startSignedIn } from './demo';
+import { pickDay, pickTime } from './owner-roads';
 import { test } from './private-world';
 
 /** A freelancer of the stand-in's demo world who has not published a service yet. */
@@ -31,50 +32,6 @@ async function closeSuccess(page: Page) {
   await expect(alertWith(page, 'Success')).toBeVisible();
   await alertWith(page, 'Success').getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-/** Opens a slot form's picker and taps a day of the month it shows, then closes the popover. */
-async function pickDay(page: Page, picker: Locator, [year, month, day]: number[]) {
-  await picker.locator('.picker-button').click();
-  const popover = page
-    .locator('ion-popover')
-    .filter({ has: page.locator('ion-datetime.datetime-ready') })
-    .last();
-  // The calendar scrolls to its month as it opens: the day is tapped where it is, not where it was.
-  await popover
-    .locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`)
-    .dispatchEvent('click');
-  await page.keyboard.press('Escape');
-  await expect(popover).toBeHidden();
-  await expect(picker.locator('.picker-button')).toHaveText(
-    new Date(Date.UTC(year, month - 1, day))
-      .toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric', timeZone: 'UTC' })
-      .replace(/ (\d+), /, '/$1/'),
-    { ignoreCase: true },
-  );
-}
-
-/** Opens a weekly picker and turns its time wheel to an hour and minute. */
-async function pickTime(page: Page, picker: Locator, hour: string, minute: string) {
-  await picker.locator('.picker-button').click();
-  const popover = page
-    .locator('ion-popover')
-    .filter({ has: page.locator('ion-datetime') })
-    .last();
-  await popover.locator('ion-datetime .time-body').click();
-  const option = (column: string, value: string) =>
-    page
-      .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`, {
-        hasText: new RegExp(`^${value}$`),
-      })
-      .filter({ visible: true });
-  await option('Select an hour', hour).click();
-  await option('Select a minute', minute).click();
-  await page.keyboard.press('Escape');
-  await expect(option('Select an hour', hour)).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await expect(popover).toBeHidden();
-  await expect(picker.locator('.picker-button')).toContainText(` ${hour}:${minute}`);
 }
 
 const meTab = (page: Page) => page.locator('app-tab2');

@@ -11,6 +11,7 @@ const SHARED_PARTS = new Set([
   'app-booking-list-state',
   'app-certificate-sections',
   'app-feedback-item',
+  'app-month-calendar',
   'app-picture-picker',
   'app-slot-lines',
   'app-slot-picker',

@@ -46,3 +46,47 @@ export async function openMenuEntry(page: Page, entry: string) {
   await tab.locator('.menu-button').click();
   await tab.locator('ion-menu ion-item', { hasText: entry }).first().click();
 }
+
+/** Opens a slot form's picker and taps a day of the month it shows, then closes the popover. */
+export async function pickDay(page: Page, picker: Locator, [year, month, day]: number[]) {
+  await picker.locator('.picker-button').click();
+  const popover = page
+    .locator('ion-popover')
+    .filter({ has: page.locator('ion-datetime.datetime-ready') })
+    .last();
+  // The calendar scrolls to its month as it opens: the day is tapped where it is, not where it was.
+  await popover
+    .locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`)
+    .dispatchEvent('click');
+  await page.keyboard.press('Escape');
+  await expect(popover).toBeHidden();
+  await expect(picker.locator('.picker-button')).toHaveText(
+    new Date(Date.UTC(year, month - 1, day))
+      .toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric', timeZone: 'UTC' })
+      .replace(/ (\d+), /, '/$1/'),
+    { ignoreCase: true },
+  );
+}
+
+/** Opens a time picker and turns its time wheel to an hour and minute. */
+export async function pickTime(page: Page, picker: Locator, hour: string, minute: string) {
+  await picker.locator('.picker-button').click();
+  const popover = page
+    .locator('ion-popover')
+    .filter({ has: page.locator('ion-datetime') })
+    .last();
+  await popover.locator('ion-datetime .time-body').click();
+  const option = (column: string, value: string) =>
+    page
+      .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`, {
+        hasText: new RegExp(`^${value}$`),
+      })
+      .filter({ visible: true });
+  await option('Select an hour', hour).click();
+  await option('Select a minute', minute).click();
+  await page.keyboard.press('Escape');
+  await expect(option('Select an hour', hour)).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(popover).toBeHidden();
+  await expect(picker.locator('.picker-button')).toContainText(` ${hour}:${minute}`);
+}

@@ -25,3 +25,4 @@ export * from './student';
 export * from './tournament';
 export * from './tournament-values';
 export * from './user';
+export * from './utf8-base64';

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { SlotDayPayload, decodeSlotDay } from '../../models';
+import { SlotDayPayload } from '../../models';
+import { decodeSlotDay } from './slot-day-segment';
 
 /**
  * One day's slots of a ground (`:data`: the day's slots, base64 JSON in one segment). It asks nothing of the
