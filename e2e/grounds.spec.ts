@@ -27,6 +27,7 @@ test.describe('grounds of a residence', () => {
 
     await page.goto('/home/profile');
     await signInThroughPage(page, DEMO_PHONES.residence);
+    await expect(page).toHaveURL(/\/home\/profile$/);
     await openGroundList(page);
     await page.locator('app-groundlist ion-fab-button').click();
     await expect(page).toHaveURL(/\/serviceprovider\/addground$/);
@@ -34,15 +35,15 @@ test.describe('grounds of a residence', () => {
     // The ground, with its picture; the map link and address come from the residence.
     const form = page.locator('app-addground');
     const add = form.locator('.add-button');
+    await expect(add).toHaveAttribute('aria-disabled', 'true');
     await expect(form.locator('.address-input textarea')).toHaveValue(/Lakeside Residency/);
     await pickPicture(form, 'turf.png');
     await form.locator('.name-input input').fill('Lakeside Turf');
     await pickDay(page, form.locator('.from-date-picker'), [year, month, day]);
     await expect(form.locator('.to-date-picker .picker-button')).toHaveText(
-      await form.locator('.from-date-picker .picker-button').innerText(),
+      (await form.locator('.from-date-picker .picker-button').textContent())!.trim(),
     );
     await choose(page, form.locator('.sport-select'), 'Football');
-    await expect(add).toHaveAttribute('aria-disabled', 'true');
     await form.locator('.active-toggle').click();
     await expect(add).not.toHaveAttribute('aria-disabled', 'true');
     const created = page.waitForRequest(
@@ -63,7 +64,7 @@ test.describe('grounds of a residence', () => {
     await openGroundList(page);
     const row = page.locator('app-groundlist .ground-row', { hasText: 'Lakeside Turf' });
     await expect(row).toContainText('Football');
-    await row.getByRole('button', { name: 'Slot list' }).click();
+    await row.locator('.slot-list-button').click();
     await expect(page).toHaveURL(/\/serviceprovider\/ground-slotlist\/\d+$/);
     const groundId = page.url().split('/').pop()!;
     const addSlot = async (times?: [string, string, string, string]) => {
@@ -74,6 +75,15 @@ test.describe('grounds of a residence', () => {
       if (times) {
         await pickTime(page, slotForm.locator('.from-picker'), times[0], times[1]);
         await expect(slotForm.locator('.to-picker .picker-button')).toHaveText(`${times[0]}:${times[1]}`);
+        // End Time offers no hour before the new start.
+        await slotForm.locator('.to-picker .picker-button').click();
+        const hours = page
+          .locator('ion-popover')
+          .filter({ visible: true })
+          .locator('ion-picker-column[aria-label="Select an hour"] ion-picker-column-option');
+        await expect(hours.first()).toHaveText(times[0]);
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-popover').filter({ visible: true })).toHaveCount(0);
         await pickTime(page, slotForm.locator('.to-picker'), times[2], times[3]);
       }
       await slotForm.locator('.price-input input').fill(times ? '700' : '500');
@@ -108,10 +118,7 @@ test.describe('grounds of a residence', () => {
 
     // The owner sees today marked and, on tapping it, the customer's name on the evening slot.
     await openGroundList(page);
-    await page
-      .locator('app-groundlist .ground-row', { hasText: 'Lakeside Turf' })
-      .getByRole('button', { name: 'Slot view' })
-      .click();
+    await page.locator('app-groundlist .ground-row', { hasText: 'Lakeside Turf' }).locator('.slot-view-button').click();
     await expect(page).toHaveURL(new RegExp(`/serviceprovider/groundslotview/${groundId}$`));
     const calendar = page.locator('app-groundslotview');
     await expect(calendar.locator('.month-label')).toHaveText(

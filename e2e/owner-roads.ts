@@ -68,14 +68,21 @@ export async function pickDay(page: Page, picker: Locator, [year, month, day]: n
   );
 }
 
-/** Opens a time picker and turns its time wheel to an hour and minute. */
+/**
+ * Opens a time picker and turns its time wheel to an hour and minute: a date-and-time picker first opens its time
+ * wheel from its time button, a time-only picker shows the wheel at once.
+ */
 export async function pickTime(page: Page, picker: Locator, hour: string, minute: string) {
   await picker.locator('.picker-button').click();
-  const popover = page
-    .locator('ion-popover')
-    .filter({ has: page.locator('ion-datetime') })
-    .last();
-  await popover.locator('ion-datetime .time-body').click();
+  const popover = page.locator('ion-popover').filter({ visible: true }).last();
+  const datetime = popover.locator('ion-datetime');
+  await expect(datetime).toBeVisible();
+  const timeOnly = await datetime.evaluate(
+    (el) => (el as HTMLElement & { presentation?: string }).presentation === 'time',
+  );
+  if (!timeOnly) {
+    await popover.locator('ion-datetime .time-body').click();
+  }
   const option = (column: string, value: string) =>
     page
       .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`, {
@@ -84,9 +91,11 @@ export async function pickTime(page: Page, picker: Locator, hour: string, minute
       .filter({ visible: true });
   await option('Select an hour', hour).click();
   await option('Select a minute', minute).click();
-  await page.keyboard.press('Escape');
-  await expect(option('Select an hour', hour)).toHaveCount(0);
+  if (!timeOnly) {
+    await page.keyboard.press('Escape');
+    await expect(option('Select an hour', hour)).toHaveCount(0);
+  }
   await page.keyboard.press('Escape');
   await expect(popover).toBeHidden();
-  await expect(picker.locator('.picker-button')).toContainText(` ${hour}:${minute}`);
+  await expect(picker.locator('.picker-button')).toContainText(`${hour}:${minute}`);
 }

@@ -257,14 +257,14 @@ describe('AddGroundSlotPage', () => {
 
   it('a new Start Time sets the End Time to it; End Time offers nothing earlier than it stands', async () => {
     const t = await openAddSlot();
-    expect(minOf(t, '.to-picker')).toBe('10:30');
+    expect(minOf(t, '.to-picker')).toMatch(/^\d{4}-\d{2}-\d{2}T10:30$/);
     pick(t, '.from-picker', '2024-03-05T07:00:00');
     await t.render();
     expect([shown(t, '.from-picker'), shown(t, '.to-picker')]).toEqual(['07:00', '07:00']);
-    expect(minOf(t, '.to-picker')).toBe('07:00');
+    expect(minOf(t, '.to-picker')).toMatch(/T07:00$/);
     pick(t, '.to-picker', '09:45');
     await t.render();
-    expect(minOf(t, '.to-picker')).toBe('09:45');
+    expect(minOf(t, '.to-picker')).toMatch(/T09:45$/);
     typeInto(field(t, '.price-input'), '0');
     await t.render();
     expect(button(t).disabled).toBe(false);

@@ -240,7 +240,8 @@ describe('the edit form', () => {
     const t = await openEdit({ id: 31, from: '07:00', to: '09:00', price: 600, toDate: '2024-03-05T00:00:00.000Z' });
     expect(textOf(t.$('ion-title'))).toBe('Edit Freelance Slot');
     expect(t.shown('.to-picker')).toBe('09:00');
-    expect(t.minOf('.to-picker')).toBe('09:00');
+    // A time bound goes to the picker on today's date, the only way it bounds a time of day.
+    expect(t.minOf('.to-picker')).toMatch(/^\d{4}-\d{2}-\d{2}T09:00$/);
     expect(t.shown('.from-date-picker')).toBe('Start Date');
     expect(t.shown('.to-date-picker')).toBe('Mar/05/2024');
     expect(t.minOf('.to-date-picker')).toBe('2024-03-05');
@@ -251,10 +252,10 @@ describe('the edit form', () => {
     const t = await openEdit();
     t.pick('.from-picker', '07:00');
     await t.render();
-    expect([t.shown('.to-picker'), t.minOf('.to-picker')]).toEqual(['07:00', '07:00']);
+    expect([t.shown('.to-picker'), t.minOf('.to-picker')?.slice(-6)]).toEqual(['07:00', 'T07:00']);
     t.pick('.to-picker', '08:00');
     await t.render();
-    expect(t.minOf('.to-picker')).toBe('08:00');
+    expect(t.minOf('.to-picker')).toMatch(/T08:00$/);
     t.pick('.from-date-picker', '2024-04-10T09:41:00');
     await t.render();
     expect([t.shown('.to-date-picker'), t.minOf('.to-date-picker')]).toEqual(['Apr/10/2024', '2024-04-10']);

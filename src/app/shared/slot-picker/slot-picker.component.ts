@@ -46,6 +46,29 @@ export class SlotPickerComponent {
   readonly minutes = SLOT_MINUTES;
   readonly triggerId = `slot-picker-${++pickers}`;
 
+  /** The value as the picker takes it. */
+  get pickerValue(): string | null {
+    return this.onToday(this.value) || null;
+  }
+
+  /** The earliest value as the picker takes it. */
+  get pickerMin(): string | undefined {
+    return this.onToday(this.min);
+  }
+
+  /**
+   * A time of day alone ("HH:mm") set on today's date: the picker bounds a time only against a value on the same
+   * day, and offers no time at all for a bare "HH:mm" bound.
+   */
+  private onToday(value: string | null | undefined): string | undefined {
+    if (!value || this.kind !== 'time' || !/^\d{2}:\d{2}$/.test(value)) {
+      return value ?? undefined;
+    }
+    const now = new Date();
+    const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0'));
+    return `${day.join('-')}T${value}`;
+  }
+
   get shown(): string {
     return shownValue(this.kind, this.value) || this.placeholder;
   }
