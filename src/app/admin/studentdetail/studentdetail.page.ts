@@ -1,15 +1,7 @@
 import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  Attendance,
-  AttendanceModel,
-  AttendanceWeeklySummary,
-  AttendanceWeeklySummaryModel,
-  SportsCenterStudent,
-  SportsCenterStudentModel,
-  StudentRoster,
-} from '../../models';
+import type { Attendance, AttendanceWeeklySummary, SportsCenterStudent, StudentRoster } from '../../models';
 import { recordId } from '../../services/path-segment';
 import { StudentService } from '../../services/student.service';
 import {
@@ -53,6 +45,12 @@ export function cancelledClassesOf(
   return new Map([...cancelled].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
 
+// Plain records rather than the model classes: the shared models chunk is part of the first screen.
+/** The month shown before (or without) an answer. */
+const noAttendance = (): Attendance => ({ presentDay: 0, totalDay: 0 });
+/** The summary shown before (or without) an answer: no card. */
+const noSummary = (): AttendanceWeeklySummary => ({ weekly: [], total: '' });
+
 /** The month as the weekly summary takes it: "2024-03". */
 const yearMonth = (year: number, month: number) => `${year}-${String(month + 1).padStart(2, '0')}`;
 
@@ -70,11 +68,11 @@ export class StudentdetailPage implements OnInit, OnDestroy {
 
   /** The student record id from the address; null for an id that is none (nothing is asked then). */
   studentId: string | null = null;
-  sportscenterstudent: SportsCenterStudent = new SportsCenterStudentModel();
-  attendance: Attendance = new AttendanceModel();
+  sportscenterstudent: SportsCenterStudent = { id: 0 };
+  attendance: Attendance = noAttendance();
   /** Cancelled classes of the shown month: date text → reason, in ascending order of the texts. */
   cancelledClasses = new Map<string, string>();
-  weeklySummary: AttendanceWeeklySummary = new AttendanceWeeklySummaryModel();
+  weeklySummary: AttendanceWeeklySummary = noSummary();
   /** The `id` of the record as answered, once it has arrived and is a record id. */
   private recordOfAnswer: string | null = null;
 
@@ -92,7 +90,7 @@ export class StudentdetailPage implements OnInit, OnDestroy {
   /** Each month's weekly summary; a failed one shows no card. */
   private readonly summaryLoads = new MonthLoads<AttendanceWeeklySummary>(
     (year, month) => this.students.getAttendanceWeeklySummary(this.studentId!, yearMonth(year, month)),
-    (answer) => (this.weeklySummary = answer ?? new AttendanceWeeklySummaryModel()),
+    (answer) => (this.weeklySummary = answer ?? noSummary()),
   );
 
   get monthNames(): readonly string[] {
@@ -134,7 +132,7 @@ export class StudentdetailPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (record) => {
-          this.sportscenterstudent = { ...new SportsCenterStudentModel(), ...record };
+          this.sportscenterstudent = record ?? { id: 0 };
           this.recordOfAnswer = recordId(record?.id);
           this.loadAttendance();
         },
@@ -162,12 +160,12 @@ export class StudentdetailPage implements OnInit, OnDestroy {
   /** The previous month's card goes at once; the new one shows when its answer arrives. */
   private loadSummary(): void {
     const { year, month } = this.grid.shown;
-    this.weeklySummary = new AttendanceWeeklySummaryModel();
+    this.weeklySummary = noSummary();
     this.summaryLoads.fetch(year, month);
   }
 
   private showMonth(answer: Attendance | undefined): void {
-    this.attendance = answer ?? new AttendanceModel();
+    this.attendance = answer ?? noAttendance();
     const { year, month } = this.grid.shown;
     this.cancelledClasses = cancelledClassesOf(this.attendance.studentRosters ?? [], year, month);
     this.grid.getDaysOfMonth();
