@@ -10,6 +10,7 @@ const SHARED_PARTS = new Set([
   'app-booking-summary',
   'app-booking-list-state',
   'app-certificate-sections',
+  'app-day-range',
   'app-feedback-item',
   'app-month-calendar',
   'app-picture-picker',
