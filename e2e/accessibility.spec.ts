@@ -242,6 +242,47 @@ const signedIn: { screen: string; phone: number; open: (page: Page) => Promise<v
       await expect(page.locator('app-viewevent .event-area')).toContainText('Indiranagar');
     },
   },
+  {
+    screen: "the owner's ground list",
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/groundlist/1');
+      await expect(page.locator('app-groundlist .ground-row').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'the ground form',
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/addground');
+      await expect(page.locator('app-addground .sport-select ion-select-option')).not.toHaveCount(0);
+    },
+  },
+  {
+    screen: 'the ground slot form',
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/add-ground-slot/1');
+      await expect(page.locator('app-add-ground-slot .add-button')).toBeVisible();
+    },
+  },
+  {
+    screen: "a ground's booking calendar",
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/groundslotview/1');
+      await expect(page.locator('app-groundslotview .days .cell').first()).toBeVisible();
+    },
+  },
+  {
+    screen: "a day of a ground's booking calendar",
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/groundslotview/1');
+      await page.locator('app-groundslotview .days button.cell').first().click();
+      await expect(page.locator('app-slotdetailview .slot-row').first()).toBeVisible();
+    },
+  },
 ];
 
 for (const { screen, phone, open } of signedIn) {

@@ -83,14 +83,19 @@ export async function pickTime(page: Page, picker: Locator, hour: string, minute
   if (!timeOnly) {
     await popover.locator('ion-datetime .time-body').click();
   }
-  const option = (column: string, value: string) =>
-    page
-      .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`, {
-        hasText: new RegExp(`^${value}$`),
-      })
-      .filter({ visible: true });
-  await option('Select an hour', hour).click();
-  await option('Select a minute', minute).click();
+  const column = (label: string) => page.locator(`ion-picker-column[aria-label="${label}"]`).filter({ visible: true });
+  const option = (label: string, value: string) =>
+    column(label).locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) });
+  // A wheel still moving can take a tap on its neighbour: tap until the wheel stands on the value.
+  const turn = (label: string, value: string) =>
+    expect(async () => {
+      await option(label, value).click();
+      await expect
+        .poll(() => column(label).evaluate((el) => (el as HTMLElement & { value?: unknown }).value), { timeout: 1500 })
+        .toBe(Number(value));
+    }).toPass({ timeout: 15_000 });
+  await turn('Select an hour', hour);
+  await turn('Select a minute', minute);
   if (!timeOnly) {
     await page.keyboard.press('Escape');
     await expect(option('Select an hour', hour)).toHaveCount(0);
