@@ -18,7 +18,8 @@ export function filterStudentPayments(
   pendingOnly: boolean,
 ): BatchStudentPayment[] {
   return students.filter(
-    (student) => nameMatches(student.name, search) && (!pendingOnly || student.amount === null || student.amount === undefined),
+    (student) =>
+      nameMatches(student.name, search) && (!pendingOnly || student.amount === null || student.amount === undefined),
   );
 }
 

@@ -118,7 +118,9 @@ describe('offline payment form', () => {
     await t.fill();
     await t.tapAdd();
     await t.tapAdd();
-    t.http.expectOne(UPDATE).flush({ message: 'Every student must be of your centre' }, { status: 403, statusText: 'x' });
+    t.http
+      .expectOne(UPDATE)
+      .flush({ message: 'Every student must be of your centre' }, { status: 403, statusText: 'x' });
     await t.render();
     expect(t.$('ion-progress-bar')).toBeNull();
     expect(t.alerts.last?.options).toMatchObject({ header: 'Error', message: 'Every student must be of your centre' });
