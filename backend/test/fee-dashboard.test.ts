@@ -46,7 +46,7 @@ describe('fee dashboard', () => {
 
     expect((await owner('PUT', '/old/sportsCenterStudentDetail/updatePayment', offline())).statusCode).toBe(200);
     const february = (await owner('GET', `${FEES}/batch/1?yearMonth=2030-02`)).json();
-    expect(february).toMatchObject([{ id: 1, amount: 1800, paymentDate: expect.stringMatching(/^2030-03-0[45]T/) }]);
+    expect(february).toMatchObject([{ id: 1, amount: 1800, paymentDate: '2030-03-05' }]);
     const march = (await owner('GET', `${FEES}/batch/1?yearMonth=2030-03`)).json();
     expect(march).toMatchObject([{ id: 1, amount: null }]);
     expect(march[0]).not.toHaveProperty('paymentDate');
@@ -76,6 +76,18 @@ describe('offline payments', () => {
       paymentStatus: 'Success',
       productinfo: 'Fee 2030-02 Cricket Juniors',
     });
+  });
+
+  it.each([
+    { myDate: '2030-03-05', paid: '2030-03-05' },
+    { myDate: '2030-03-05T23:30:00', paid: '2030-03-05' },
+    { myDate: '2030-03-05T20:00:00Z', paid: '2030-03-06' },
+  ])('keeps the day paid on, $myDate, as the calendar day $paid', async ({ myDate, paid }) => {
+    const { owner, world } = await setup();
+    expect((await owner('PUT', '/old/sportsCenterStudentDetail/updatePayment', offline({ myDate }))).statusCode).toBe(
+      200,
+    );
+    expect(world.payments.all().at(-1)?.paymentDate).toBe(paid);
   });
 
   it("refuses a student of another owner's centre and records nothing", async () => {
