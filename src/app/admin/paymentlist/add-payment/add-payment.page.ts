@@ -132,6 +132,7 @@ export class AddPaymentPage implements OnInit {
     const modal = await this.modals.create({
       component: SelectModalPage,
       componentProps: { title: 'Students', options: this.studentDetails, selected_options: this.selection },
+      htmlAttributes: { 'aria-label': 'Students' },
     });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<StudentDetail[]>();
