@@ -1,4 +1,4 @@
-import { BatchPaymentSummary, BatchStudentPayment } from '../../models';
+import type { BatchPaymentSummary, BatchStudentPayment } from '../../models';
 import { localDayOf } from '../../shared/month-calendar/month-calendar-grid';
 
 /** Whether a name holds the search text, letter case aside; an empty text keeps every name. */

@@ -1,4 +1,4 @@
-import { Payment, PaymentStatus } from '../../models';
+import type { Payment } from '../../models';
 import { CalendarDay, localDayOf } from '../../shared/month-calendar/month-calendar-grid';
 
 /** A cell of the paid-days sheet: a paid day holds the payment that marks it. */
@@ -18,7 +18,7 @@ export const unpaidDay = (): Omit<PaidDay, 'day' | 'color'> => ({ amount: 0, mod
  */
 export function markPaidDays(payments: readonly Payment[], year: number, month: number, days: PaidDay[]): void {
   for (const payment of payments) {
-    if (payment.paymentStatus !== PaymentStatus.Success) continue;
+    if (payment.paymentStatus !== 'Success') continue;
     const paid = localDayOf(payment.paymentDate);
     if (!paid || paid.year !== year || paid.month !== month) continue;
     const cell = days.find((day) => day.day === paid.day);

@@ -2,12 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, switchMap, tap } from 'rxjs';
-import {
-  SportsCenterStudent,
-  SportsCenterStudentModel,
-  StudentPaymentDetails,
-  StudentPaymentDetailsModel,
-} from '../../models';
+import type { SportsCenterStudent, StudentPaymentDetails } from '../../models';
 import { recordId } from '../../services/path-segment';
 import { StudentService } from '../../services/student.service';
 import { MonthCalendarGrid } from '../../shared/month-calendar/month-calendar-grid';
@@ -25,8 +20,11 @@ export class StudentpaymentPage implements OnInit {
   private readonly students = inject(StudentService);
   private readonly destroyRef = inject(DestroyRef);
 
-  sportscenterstudent: SportsCenterStudent = new SportsCenterStudentModel();
-  studentPay: StudentPaymentDetails = new StudentPaymentDetailsModel();
+  // Plain records rather than the model classes: the shared models chunk is part of the first screen.
+  /** The student record; no name until it arrives. */
+  sportscenterstudent: SportsCenterStudent = { id: 0 };
+  /** The payment details; no payments until they arrive. */
+  studentPay: StudentPaymentDetails = { id: 0, payments: [] };
   /** The payment details cover every month: a move rebuilds at once. */
   readonly grid = new MonthCalendarGrid<PaidDay>({
     newDay: unpaidDay,

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { PaymentMode, PaymentType, SportCenterPayment, StudentDetail } from '../../../models';
+import type { PaymentMode, PaymentType, SportCenterPayment, StudentDetail } from '../../../models';
 import { NoticeService } from '../../../services/notice.service';
 import { recordId } from '../../../services/path-segment';
 import { serverMessage } from '../../../services/server-message';
@@ -11,6 +11,12 @@ import { localWallClock } from '../../batch-form/batch-times';
 import { SelectModalPage } from '../select-modal/select-modal.page';
 
 let datePickers = 0;
+
+// The value sets as lists of their own: the shared models chunk is part of the first screen.
+/** The modes of pay, in the order offered. */
+const PAYMENT_MODES: readonly PaymentMode[] = ['Cash', 'Gpay', 'PhonePay', 'Other'];
+/** The types of payment, in the order offered. */
+const PAYMENT_TYPES: readonly PaymentType[] = ['Offline', 'Online'];
 
 /** The months offered, each with the number sent for it. */
 export const PAYMENT_MONTHS = [
@@ -71,8 +77,8 @@ export class AddPaymentPage implements OnInit {
   private readonly notices = inject(NoticeService);
 
   readonly months = PAYMENT_MONTHS;
-  readonly modes = Object.values(PaymentMode);
-  readonly types = Object.values(PaymentType);
+  readonly modes = PAYMENT_MODES;
+  readonly types = PAYMENT_TYPES;
   readonly datePickerId = `payment-date-${++datePickers}`;
 
   /** The body, controls in the order the backend reads them. */

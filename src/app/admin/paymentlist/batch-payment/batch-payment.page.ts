@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, catchError, combineLatest, distinctUntilChanged, map, startWith, switchMap } from 'rxjs';
-import { BatchStudentPayment } from '../../../models';
+import type { BatchStudentPayment } from '../../../models';
 import { recordId } from '../../../services/path-segment';
 import { PaymentDashboardService } from '../../../services/payment-dashboard.service';
 import { localDayOf } from '../../../shared/month-calendar/month-calendar-grid';

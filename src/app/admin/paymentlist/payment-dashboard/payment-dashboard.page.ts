@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, catchError, map, switchMap } from 'rxjs';
-import { BatchPaymentSummary } from '../../../models';
+import type { BatchPaymentSummary } from '../../../models';
 import { recordId } from '../../../services/path-segment';
 import { PaymentDashboardService } from '../../../services/payment-dashboard.service';
 import { filterBatches } from '../payment-filters';

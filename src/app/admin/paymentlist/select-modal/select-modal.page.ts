@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { StudentDetail } from '../../../models';
+import type { StudentDetail } from '../../../models';
 
 /** One entry of the picker, with its tick. */
 interface PickerOption {
