@@ -51,9 +51,24 @@ export class SlotPickerComponent {
     return this.onToday(this.value) || null;
   }
 
-  /** The earliest value as the picker takes it. */
+  /**
+   * The earliest value as the picker takes it. While the picker is open it keeps the bound it opened with: a bound
+   * that follows each pick (an end that cannot go below itself) would redraw the wheel under the user's finger.
+   */
   get pickerMin(): string | undefined {
-    return this.onToday(this.min);
+    return this.isOpen ? this.openedMin : this.onToday(this.min);
+  }
+
+  private isOpen = false;
+  private openedMin: string | undefined;
+
+  opened(): void {
+    this.openedMin = this.onToday(this.min);
+    this.isOpen = true;
+  }
+
+  closed(): void {
+    this.isOpen = false;
   }
 
   /**
