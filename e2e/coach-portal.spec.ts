@@ -90,7 +90,7 @@ test.describe("the coach's portal", () => {
     rmSync(folder, { recursive: true, force: true });
   });
 
-  test('scans a student in and out, marks, cancels and adds classes, uploads a video', async ({
+  test('scans a student in and out, marks, cancels and adds classes, uploads a video; the owner sees the days', async ({
     request,
     privateWorld,
   }) => {
@@ -243,6 +243,37 @@ test.describe("the coach's portal", () => {
     await expect(page).toHaveURL(/\/home\/profile$/);
     const videos = await api(request, parentToken, `studentVideo/getByStudentId/${STUDENT_RECORD}`);
     expect(videos[0].videoPath).toMatch(/batting-drill\.mp4$/);
+
+    // The owner's attendance calendar of the student: the scanned day, the marked day and the cancelled class.
+    const ownerToken = await signInByApi(request, DEMO_PHONES.owner);
+    const owner = await context.newPage();
+    await owner.addInitScript((token) => window.localStorage.setItem('access_token', token), ownerToken);
+    await owner.goto(`/serviceprovider/studentdetail/${STUDENT_RECORD}`);
+    const calendar = owner.locator('app-studentdetail');
+    await expect(calendar.locator('.student-name')).toContainText('Ananya');
+    let shownMonth = today.slice(0, 7);
+    const dayCell = async (day: string) => {
+      if (day.slice(0, 7) !== shownMonth) {
+        await calendar.getByRole('button', { name: 'Previous month' }).click();
+        shownMonth = day.slice(0, 7);
+      }
+      return calendar.locator(`.this-month[data-day="${Number(day.slice(8, 10))}"] .number`);
+    };
+    // Today holds a class of the batch's own days (green) or one the coach added (yellow).
+    await expect(await dayCell(today)).toHaveClass(/\b(green|yellow)\b/);
+    // Newest first, so that the calendar only ever steps back a month.
+    const days: [string, 'green' | 'red'][] = [
+      [marked, 'green'],
+      [cancelled, 'red'],
+    ];
+    for (const [day, colour] of days.sort(([a], [b]) => b.localeCompare(a))) {
+      await expect(await dayCell(day)).toHaveClass(new RegExp(`\\b${colour}\\b`));
+      if (colour === 'red') {
+        await expect(calendar.locator('.cancelled-class', { hasText: cancelled })).toHaveText(
+          `${cancelled} - Low attendance`,
+        );
+      }
+    }
 
     expect(lines.filter((line) => line.includes(coachToken))).toEqual([]);
   });
