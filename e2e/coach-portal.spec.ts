@@ -1,4 +1,4 @@
-import { Browser, BrowserContext, Page, chromium, devices, expect } from '@playwright/test';
+import { Browser, BrowserContext, Locator, Page, chromium, devices, expect } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -46,19 +46,43 @@ async function browserWithCamera(file: string): Promise<Browser> {
   });
 }
 
-/** Picks a day in the roster's date popover, then closes it. */
-async function pickDay(page: Page, day: string) {
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The day button of the roster's date picker. */
+function dayButton(picker: Locator, day: string): Locator {
   const [year, month, date] = day.split('-').map(Number);
+  return picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${date}"]`);
+}
+
+/** Picks a past day (this month or the one before) in the roster's date popover, then closes it. */
+async function pickDay(page: Page, day: string) {
   await page.locator('app-batchdetails ion-datetime-button').click();
   const picker = page.locator('ion-popover ion-datetime');
-  await expect(picker).toBeVisible();
-  const button = picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${date}"]`);
-  for (let tries = 0; tries < 2 && !(await button.isVisible()); tries++) {
+  // The picker opens on today, its latest day.
+  const today = kolkataDay();
+  await expect(dayButton(picker, today)).toHaveAttribute('aria-selected', 'true');
+  if (day.slice(0, 7) !== today.slice(0, 7)) {
     await picker.locator('.calendar-next-prev ion-button').first().click();
+    const name = MONTH_NAMES[Number(day.slice(5, 7)) - 1]!;
+    await expect(picker.locator('.calendar-month-year')).toContainText(`${name} ${day.slice(0, 4)}`);
   }
-  await button.click();
+  await dayButton(picker, day).click();
+  await expect(dayButton(picker, day)).toHaveAttribute('aria-selected', 'true');
   await page.keyboard.press('Escape');
-  await expect(page.locator('ion-popover.popover-viewport, ion-popover:not(.overlay-hidden)')).toHaveCount(0);
+  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
 }
 
 const roster = (page: Page) => page.locator('app-batchdetails');
