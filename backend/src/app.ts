@@ -38,6 +38,7 @@ import parentRoutes from './routes/parents';
 import rosterRoutes, { compensationClassRoutes } from './routes/rosters';
 import sportsCentreRoutes from './routes/sportscenters';
 import studentAttendanceOfMonthRoutes, { studentAttendanceRoutes } from './routes/student-attendance';
+import feeDashboardRoutes from './routes/fee-dashboard';
 import studentCodeRoutes from './routes/student-codes';
 import studentFeeRoutes from './routes/student-fees';
 import studentRoutes from './routes/students';
@@ -170,6 +171,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await api.register(studentFeeRoutes, { prefix: '/old' });
     await api.register(studentCodeRoutes, { prefix: '/old' });
     await api.register(studentAttendanceRoutes, { prefix: '/new/api/v1' });
+    await api.register(feeDashboardRoutes, { prefix: '/new/api/v1' });
     await api.register(parentRoutes, { prefix: '/old' });
     await api.register(rosterRoutes, { prefix: '/old' });
     await api.register(compensationClassRoutes, { prefix: '/new/api/v1' });
