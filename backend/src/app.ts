@@ -11,6 +11,7 @@ import registrationRoutes from './routes/registration';
 import settingsRoutes from './routes/settings';
 import areaRoutes from './routes/areas';
 import batchBookingRoutes from './routes/batch-bookings';
+import centreBookingRoutes from './routes/centre-bookings';
 import cityRoutes from './routes/cities';
 import couponRoutes from './routes/coupons';
 import detailRoutes from './routes/detail';
@@ -157,6 +158,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await api.register(couponRoutes, { prefix: '/new/api/v1' });
     await api.register(eventBookingRoutes, { prefix: '/old', gateway });
     await api.register(groundBookingRoutes, { prefix: '/old', gateway });
+    await api.register(centreBookingRoutes, { prefix: '/old' });
     await api.register(freelanceRequestRoutes, { prefix: '/old' });
     await api.register(paymentRoutes, { prefix: '/old' });
     await api.register(feedbackRoutes, { prefix: '/new/api/v1' });
