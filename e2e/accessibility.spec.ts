@@ -192,6 +192,39 @@ const signedIn: { screen: string; phone: number; open: (page: Page) => Promise<v
     },
   },
   {
+    screen: "the coach's batch list",
+    phone: DEMO_PHONES.coach,
+    open: async (page) => {
+      await page.goto('/sportscenter-coach/batchlist/9000000004');
+      await expect(page.locator('app-batchlist .batch-row').first()).toBeVisible();
+    },
+  },
+  {
+    screen: "a batch's roster of today",
+    phone: DEMO_PHONES.coach,
+    open: async (page) => {
+      await page.goto('/sportscenter-coach/batchdetail/1');
+      await expect(page.locator('app-batchdetails .batch-name')).toHaveText('Cricket Juniors');
+      await expect(page.locator('app-batchdetails .no-class, app-batchdetails .roster-entry').first()).toBeVisible();
+    },
+  },
+  {
+    screen: "a batch's students for feedback",
+    phone: DEMO_PHONES.coach,
+    open: async (page) => {
+      await page.goto('/sportscenter-coach/student-list-for-feedback/1');
+      await expect(page.locator('app-student-list-for-feedback .student-row').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'the student video upload',
+    phone: DEMO_PHONES.coach,
+    open: async (page) => {
+      await page.goto('/sportscenter-coach/student-video-coach/1');
+      await expect(page.locator('app-student-video-coach .upload-button')).toBeVisible();
+    },
+  },
+  {
     screen: "a coach's approved certificates",
     phone: DEMO_PHONES.user,
     open: async (page) => {
@@ -315,6 +348,39 @@ const signedIn: { screen: string; phone: number; open: (page: Page) => Promise<v
       await page.goto('/serviceprovider/groundslotview/1');
       await page.locator('app-groundslotview .days button.cell').first().click();
       await expect(page.locator('app-slotdetailview .slot-row').first()).toBeVisible();
+    },
+  },
+  {
+    screen: "a student's attendance calendar",
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/studentdetail/1');
+      await expect(page.locator('app-studentdetail .month-label')).not.toHaveText('');
+      await expect(page.locator('app-studentdetail .weekly-summary')).toBeVisible();
+    },
+  },
+  {
+    screen: "the owner's feedback page of a student",
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/feedbacklist/1');
+      await expect(page.locator('app-feedbacklist app-feedback-item').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'the batch bookings a centre received',
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/booking/batch');
+      await expect(page.locator('app-batch-booking ion-item.booking').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'the event bookings a centre received',
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/booking/event');
+      await expect(page.locator('app-event-booking ion-item.booking').first()).toBeVisible();
     },
   },
 ];
