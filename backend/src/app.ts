@@ -42,6 +42,7 @@ import studentFeeRoutes from './routes/student-fees';
 import studentRoutes from './routes/students';
 import tournamentRoutes from './routes/tournaments';
 import invoiceRoutes from './routes/invoices';
+import feePaymentRoutes from './routes/fee-payments';
 import chatRoutes from './routes/chat';
 import { registerChatBroker, type BrokerOptions } from './chat-broker';
 import { registerUploads } from './uploads';
@@ -166,6 +167,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await api.register(studentRoutes, { prefix: '/old' });
     await api.register(studentAttendanceOfMonthRoutes, { prefix: '/old' });
     await api.register(studentFeeRoutes, { prefix: '/old' });
+    await api.register(feePaymentRoutes, { prefix: '/new/api/v1' });
     await api.register(studentCodeRoutes, { prefix: '/old' });
     await api.register(studentAttendanceRoutes, { prefix: '/new/api/v1' });
     await api.register(parentRoutes, { prefix: '/old' });
