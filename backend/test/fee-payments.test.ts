@@ -12,12 +12,19 @@ async function setup() {
   const parent = await callerFor(app, DEMO_USERS.ROLE_SPORTS_CENTER_PARENT.phone);
   const juniors = app.world.batches.find((row) => row.name === 'Cricket Juniors')!;
   const parentId = app.world.users.find((row) => row.phone === DEMO_USERS.ROLE_SPORTS_CENTER_PARENT.phone)!.id;
-  const child = app.world.students.find((row) => row.parentId === parentId && row.sportsCenterBatchDetailId === juniors.id)!;
+  const child = app.world.students.find(
+    (row) => row.parentId === parentId && row.sportsCenterBatchDetailId === juniors.id,
+  )!;
   return { app, parent, juniors, child };
 }
 
 /** Starts the batch cart's paid booking, answers the gateway and reports the outcome. */
-async function payBatch(app: Awaited<ReturnType<typeof setup>>['app'], call: Call, batchId: number, choice: 'Pay' | 'Fail') {
+async function payBatch(
+  app: Awaited<ReturnType<typeof setup>>['app'],
+  call: Call,
+  batchId: number,
+  choice: 'Pay' | 'Fail',
+) {
   const start = await call('POST', '/old/batchBooking/init-booking', { id: batchId, batchType: '' });
   expect(start.statusCode).toBe(201);
   const record = start.json();
@@ -32,9 +39,15 @@ const paymentsOf = async (call: Call, recordId: number) =>
   (await call('GET', `/old/sportsCenterStudentDetail/getPaymentDetails/${recordId}`)).json().payments as Detail[];
 
 describe("a student's monthly fee", () => {
-  it("is due until paid; a second payment of the month is refused, charging nothing", async () => {
+  it('is due until paid; a second payment of the month is refused, charging nothing', async () => {
     const { app, parent, juniors, child } = await setup();
-    const due = { studentId: child.id, batchId: juniors.id, batchName: 'Cricket Juniors', month: '2030-03', amount: juniors.price };
+    const due = {
+      studentId: child.id,
+      batchId: juniors.id,
+      batchName: 'Cricket Juniors',
+      month: '2030-03',
+      amount: juniors.price,
+    };
     expect((await parent('GET', `/new/api/v1/payment/pending/${child.id}`)).json()).toEqual([due]);
 
     // A failed attempt pays nothing: the month stays due and can be paid again.
@@ -58,7 +71,9 @@ describe("a student's monthly fee", () => {
     const { app, juniors } = await setup();
     const user = await callerFor(app, DEMO_USERS.ROLE_USER.phone);
     await payBatch(app, user, juniors.id, 'Pay');
-    expect((await user('POST', '/old/batchBooking/init-booking', { id: juniors.id, batchType: '' })).statusCode).toBe(201);
+    expect((await user('POST', '/old/batchBooking/init-booking', { id: juniors.id, batchType: '' })).statusCode).toBe(
+      201,
+    );
   });
 
   it.each([
