@@ -48,7 +48,7 @@ import { registerChatBroker, type BrokerOptions } from './chat-broker';
 import { registerUploads } from './uploads';
 import { registerGateway } from './gateway';
 import { DEFAULT_PAYMENT_HOLD_MINUTES, gatewaySettings } from './payments';
-import { seedEventCovers, seedWorld } from './seed';
+import { seedEventCovers, seedStudentVideos, seedWorld } from './seed';
 import { guardUnlessPublic, registerSession } from './session';
 import { describeValidationError, validatorCompiler } from './validation';
 import type { World } from './world';
@@ -132,6 +132,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerUploads(app, { dir: options.uploadDir, publicOrigin: options.publicOrigin });
   const uploadOrigin = options.publicOrigin?.replace(/\/+$/, '') ?? '';
   seedEventCovers(app.world, app.uploads, (path) => `${uploadOrigin}/uploads/${path}`);
+  seedStudentVideos(app.world, app.uploads, (path) => `${uploadOrigin}/uploads/${path}`, now());
 
   // The stand-in payment gateway shares the merchant key and salt with the init-booking calls only.
   const gateway = gatewaySettings(options);
@@ -159,7 +160,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await api.register(freelanceRequestRoutes, { prefix: '/old' });
     await api.register(paymentRoutes, { prefix: '/old' });
     await api.register(feedbackRoutes, { prefix: '/new/api/v1' });
-    await api.register(studentFeedbackRoutes, { prefix: '/old' });
+    await api.register(studentFeedbackRoutes, { prefix: '/old', publicOrigin: options.publicOrigin });
     await api.register(sportsCentreRoutes, { prefix: '/old' });
     await api.register(lookupRoutes, { prefix: '/old' });
     await api.register(batchRoutes, { prefix: '/old' });
