@@ -236,6 +236,32 @@ const signedIn: { screen: string; phone: number; open: (page: Page) => Promise<v
     },
   },
   {
+    screen: "the parent's child list",
+    phone: DEMO_PHONES.parent,
+    open: async (page) => {
+      await page.goto('/sportscenter-parent/studentlist/9000000005');
+      await expect(page.locator('app-studentlist ion-item.child').first()).toBeVisible();
+    },
+  },
+  {
+    screen: "the parent's feedback page with its form",
+    phone: DEMO_PHONES.parent,
+    open: async (page) => {
+      await page.goto('/sportscenter-parent/feedbacklist/1');
+      await expect(page.locator('app-feedbacklist iframe.video-frame').first()).toBeVisible();
+      await page.locator('app-feedbacklist ion-segment-button.from-me-segment').click();
+      await expect(page.locator('app-feedbacklist .given-feedback').first()).toBeVisible();
+    },
+  },
+  {
+    screen: "a child's payment history",
+    phone: DEMO_PHONES.parent,
+    open: async (page) => {
+      await page.goto('/sportscenter-parent/paymentdetail/1/history');
+      await expect(page.locator('app-payment-history app-payment-item').first()).toBeVisible();
+    },
+  },
+  {
     screen: "the owner's event view",
     phone: DEMO_PHONES.owner,
     open: async (page) => {

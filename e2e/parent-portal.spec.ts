@@ -9,7 +9,7 @@ const thisMonth = () => `${MONTHS[new Date().getMonth()]} ${new Date().getFullYe
 /** From the "Me" tab: the parent's child list, and the row of the demo child. */
 async function openChildList(page: Page) {
   await page.goto('/home/profile');
-  await page.locator('app-tab2').getByRole('button', { name: 'My Child/My Self' }).click();
+  await page.locator('app-tab2').getByRole('link', { name: 'My Child/My Self' }).click();
   await expect(page).toHaveURL(/\/sportscenter-parent\/studentlist\/[^/]+$/);
   const row = page.locator('app-studentlist ion-item.child').filter({ hasText: 'Ananya Iyer' });
   await expect(row).toBeVisible();
@@ -18,7 +18,7 @@ async function openChildList(page: Page) {
 
 // These roads pay a fee and rate the centre: each worker runs them in a world of its own.
 test.describe("the parent's portal", () => {
-  test.describe.configure({ timeout: 90_000 });
+  test.describe.configure({ timeout: 60_000 });
 
   test('the coach’s feedback and videos, and the parent’s rating of the centre and the coach', async ({
     page,
@@ -26,7 +26,7 @@ test.describe("the parent's portal", () => {
   }) => {
     await startSignedIn(page, await signInByApi(request, DEMO_PHONES.parent));
     const row = await openChildList(page);
-    await row.getByRole('button', { name: 'Feedback' }).click();
+    await row.locator('.feedback-button').click();
     await expect(page).toHaveURL(/\/sportscenter-parent\/feedbacklist\/\d+$/);
     const feedback = page.locator('app-feedbacklist').filter({ has: page.locator('ion-segment') });
 
@@ -36,7 +36,7 @@ test.describe("the parent's portal", () => {
     await expect(frames.first()).toHaveAttribute('src', /\/uploads\/student\/\d+\/video\/.*Batting-drill\.svg$/);
     await expect(page.frameLocator('iframe.video-frame >> nth=0').locator('text')).toHaveText('Batting drill');
 
-    await feedback.getByRole('tab', { name: 'From Me' }).click();
+    await feedback.locator('ion-segment-button.from-me-segment').click();
     await expect(feedback.locator('.given-feedback')).toHaveCount(1);
     const add = feedback.locator('.add-button');
     await expect(add).toHaveAttribute('aria-disabled', 'true');
@@ -68,7 +68,7 @@ test.describe("the parent's portal", () => {
     await startSignedIn(page, token);
     const row = await openChildList(page);
 
-    await row.getByRole('button', { name: 'Batch' }).click();
+    await row.locator('.batch-button').click();
     await expect(page).toHaveURL(/\/sportscenter-parent\/batchdetail\/\d+$/);
     const batch = page.locator('app-batchdetail');
     await expect(batch.locator('ion-item.batch-line').first()).toContainText('Cricket Juniors');
@@ -76,7 +76,7 @@ test.describe("the parent's portal", () => {
     await expect(batch.locator('ion-chip.weekday').first()).toBeVisible();
     await page.goBack();
 
-    await row.getByRole('button', { name: 'Payments' }).click();
+    await row.locator('.payments-button').click();
     await expect(page).toHaveURL(/\/sportscenter-parent\/paymentdetail\/\d+\/due$/);
     const recordId = /paymentdetail\/(\d+)\//.exec(page.url())![1]!;
     const price = (await api(request, token, `sportsCenterBatchDetail/get-by-studentId/${recordId}`)).price;
