@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 import { DEMO_PHONES, openFromHome, signInByApi, startSignedIn } from './demo';
-import { test as inOwnWorld } from './private-world';
+import { testInFreshWorld } from './private-world';
 
 // The main screens, checked with axe-core: no critical or serious violation. The host page's viewport is
 // unzoomable on purpose (it fits the phone and covers the notch), so only that rule is left out.
@@ -280,8 +280,8 @@ for (const { screen, phone, open } of signedIn) {
   });
 }
 
-// A world of its own: once the parent has paid this month's fee of the batch elsewhere, a second payment is refused.
-inOwnWorld('the payment page has no serious accessibility fault', async ({ page, request }) => {
+// A world of its own: once the parent has paid this month's fee of the batch, a second payment is refused.
+testInFreshWorld('the payment page has no serious accessibility fault', async ({ page, request }) => {
   await startSignedIn(page, await signInByApi(request, DEMO_PHONES.parent));
   await openBatchCart(page);
   const popup = page.waitForEvent('popup');

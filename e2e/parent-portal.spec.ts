@@ -1,7 +1,7 @@
 import { Page, expect } from '@playwright/test';
 import { DEMO_PHONES, alertWith, payAtGateway, signInByApi, startSignedIn } from './demo';
 import { api, closeSuccess } from './owner-roads';
-import { test } from './private-world';
+import { test, testInFreshWorld } from './private-world';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const thisMonth = () => `${MONTHS[new Date().getMonth()]} ${new Date().getFullYear()}`;
@@ -59,63 +59,65 @@ test.describe("the parent's portal", () => {
     await expect(add).toHaveAttribute('aria-disabled', 'true');
   });
 
-  test("the batch, this month's due paid through the cart, its receipt, and a second payment refused", async ({
-    page,
-    request,
-  }) => {
-    test.slow();
-    const token = await signInByApi(request, DEMO_PHONES.parent);
-    await startSignedIn(page, token);
-    const row = await openChildList(page);
+  testInFreshWorld(
+    "the batch, this month's due paid through the cart, its receipt, and a second payment refused",
+    async ({ page, request }) => {
+      testInFreshWorld.slow();
+      const token = await signInByApi(request, DEMO_PHONES.parent);
+      await startSignedIn(page, token);
+      const row = await openChildList(page);
 
-    await row.locator('.batch-button').click();
-    await expect(page).toHaveURL(/\/sportscenter-parent\/batchdetail\/\d+$/);
-    const batch = page.locator('app-batchdetail');
-    await expect(batch.locator('ion-item.batch-line').first()).toContainText('Cricket Juniors');
-    await expect(batch.locator('ion-item.batch-line').filter({ hasText: 'Coach' })).toContainText('Rahul Nair');
-    await expect(batch.locator('ion-chip.weekday').first()).toBeVisible();
-    await page.goBack();
+      await row.locator('.batch-button').click();
+      await expect(page).toHaveURL(/\/sportscenter-parent\/batchdetail\/\d+$/);
+      const batch = page.locator('app-batchdetail');
+      await expect(batch.locator('ion-item.batch-line').first()).toContainText('Cricket Juniors');
+      await expect(batch.locator('ion-item.batch-line').filter({ hasText: 'Coach' })).toContainText('Rahul Nair');
+      await expect(batch.locator('ion-chip.weekday').first()).toBeVisible();
+      await page.goBack();
 
-    await row.locator('.payments-button').click();
-    await expect(page).toHaveURL(/\/sportscenter-parent\/paymentdetail\/\d+\/due$/);
-    const recordId = /paymentdetail\/(\d+)\//.exec(page.url())![1]!;
-    const price = (await api(request, token, `sportsCenterBatchDetail/get-by-studentId/${recordId}`)).price;
-    const due = page.locator('app-payment-due ion-item.due');
-    await expect(due).toContainText(thisMonth());
-    await expect(due).toContainText('Cricket Juniors');
-    await expect(due).toContainText(`₹${price}`);
-    await due.click();
-    await expect(page).toHaveURL(/\/sportscenter-batch-cart\?id=\d+&batchType=0$/);
-    const record = await payAtGateway(page, page.getByRole('button', { name: 'Pay and Book' }));
+      await row.locator('.payments-button').click();
+      await expect(page).toHaveURL(/\/sportscenter-parent\/paymentdetail\/\d+\/due$/);
+      const recordId = /paymentdetail\/(\d+)\//.exec(page.url())![1]!;
+      const price = (await api(request, token, `sportsCenterBatchDetail/get-by-studentId/${recordId}`)).price;
+      const due = page.locator('app-payment-due ion-item.due');
+      await expect(due).toContainText(thisMonth());
+      await expect(due).toContainText('Cricket Juniors');
+      await expect(due).toContainText(`₹${price}`);
+      await due.click();
+      await expect(page).toHaveURL(/\/sportscenter-batch-cart\?id=\d+&batchType=0$/);
+      const record = await payAtGateway(page, page.getByRole('button', { name: 'Pay and Book' }));
 
-    await page.goto(`/sportscenter-parent/paymentdetail/${recordId}`);
-    await page.locator('app-paymentdetail ion-tab-button', { hasText: 'History' }).click();
-    await expect(page).toHaveURL(new RegExp(`/paymentdetail/${recordId}/history$`));
-    const rows = page.locator('app-payment-history app-payment-item');
-    await expect(rows).toHaveCount(2);
-    await expect(rows.first()).toContainText('Payment Success');
-    await expect(rows.first()).toContainText(`₹${Number(price).toLocaleString('en-US', { minimumFractionDigits: 2 })}`);
-    await rows.first().click();
-    const receipt = alertWith(page, 'Receipt');
-    await expect(receipt).toContainText(`Ref Number: ${record['txnid']}`);
-    await expect(receipt).toContainText(`Amount: ₹ ${price}`);
-    await receipt.getByRole('button', { name: 'Download' }).click();
-    await expect(page).toHaveURL(/\/new\/api\/v1\/payment\/receipt\/\d+\?key=/);
-    await expect(page.locator('h1')).toHaveText('Receipt');
-    await expect(page.locator('body')).toContainText('Ananya Iyer');
-    await expect(page.locator('body')).toContainText(thisMonth());
+      await page.goto(`/sportscenter-parent/paymentdetail/${recordId}`);
+      await page.locator('app-paymentdetail ion-tab-button', { hasText: 'History' }).click();
+      await expect(page).toHaveURL(new RegExp(`/paymentdetail/${recordId}/history$`));
+      const rows = page.locator('app-payment-history app-payment-item');
+      await expect(rows).toHaveCount(2);
+      await expect(rows.first()).toContainText('Payment Success');
+      await expect(rows.first()).toContainText(
+        `₹${Number(price).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+      );
+      await rows.first().click();
+      const receipt = alertWith(page, 'Receipt');
+      await expect(receipt).toContainText(`Ref Number: ${record['txnid']}`);
+      await expect(receipt).toContainText(`Amount: ₹ ${price}`);
+      await receipt.getByRole('button', { name: 'Download' }).click();
+      await expect(page).toHaveURL(/\/new\/api\/v1\/payment\/receipt\/\d+\?key=/);
+      await expect(page.locator('h1')).toHaveText('Receipt');
+      await expect(page.locator('body')).toContainText('Ananya Iyer');
+      await expect(page.locator('body')).toContainText(thisMonth());
 
-    // The same month again: the stand-in refuses before anything is charged, and the cart stays.
-    await page.goto(`/sportscenter-parent/paymentdetail/${recordId}/due`);
-    await page.locator('app-payment-due ion-item.due').click();
-    await expect(page).toHaveURL(/\/sportscenter-batch-cart\?id=\d+&batchType=0$/);
-    const refused = page.waitForResponse((r) => r.url().endsWith('/old/batchBooking/init-booking'));
-    await page.getByRole('button', { name: 'Pay and Book' }).click();
-    const answer = await refused;
-    expect(answer.status()).toBe(409);
-    expect((await answer.json()).message).toBe(`The fee of ${thisMonth()} for Ananya Iyer is already paid`);
-    await expect(page).toHaveURL(/\/sportscenter-batch-cart\?/);
-    const history = await api(request, token, `sportsCenterStudentDetail/getPaymentDetails/${recordId}`);
-    expect(history.payments).toHaveLength(2);
-  });
+      // The same month again: the stand-in refuses before anything is charged, and the cart stays.
+      await page.goto(`/sportscenter-parent/paymentdetail/${recordId}/due`);
+      await page.locator('app-payment-due ion-item.due').click();
+      await expect(page).toHaveURL(/\/sportscenter-batch-cart\?id=\d+&batchType=0$/);
+      const refused = page.waitForResponse((r) => r.url().endsWith('/old/batchBooking/init-booking'));
+      await page.getByRole('button', { name: 'Pay and Book' }).click();
+      const answer = await refused;
+      expect(answer.status()).toBe(409);
+      expect((await answer.json()).message).toBe(`The fee of ${thisMonth()} for Ananya Iyer is already paid`);
+      await expect(page).toHaveURL(/\/sportscenter-batch-cart\?/);
+      const history = await api(request, token, `sportsCenterStudentDetail/getPaymentDetails/${recordId}`);
+      expect(history.payments).toHaveLength(2);
+    },
+  );
 });
