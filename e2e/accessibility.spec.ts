@@ -254,6 +254,14 @@ const signedIn: { screen: string; phone: number; open: (page: Page) => Promise<v
     },
   },
   {
+    screen: "a child's attendance month",
+    phone: DEMO_PHONES.parent,
+    open: async (page) => {
+      await page.goto('/sportscenter-parent/studentdetail/1');
+      await expect(page.locator('app-studentdetail .this-month').first()).toBeVisible();
+    },
+  },
+  {
     screen: "a child's payment history",
     phone: DEMO_PHONES.parent,
     open: async (page) => {

@@ -59,6 +59,49 @@ test.describe("the parent's portal", () => {
     await expect(add).toHaveAttribute('aria-disabled', 'true');
   });
 
+  test("a child's attendance month: class days, the rained-off class and the weekly time", async ({
+    page,
+    request,
+  }) => {
+    const token = await signInByApi(request, DEMO_PHONES.parent);
+    await startSignedIn(page, token);
+    const row = await openChildList(page);
+    await row.locator('.attendance-button').click();
+    await expect(page).toHaveURL(/\/sportscenter-parent\/studentdetail\/\d+$/);
+    const recordId = /studentdetail\/(\d+)$/.exec(page.url())![1]!;
+    const calendar = page.locator('app-studentdetail');
+    await expect(calendar.locator('.student-name')).toHaveText('Student Name : Ananya Iyer');
+    await expect(calendar.locator('.month-label')).toHaveText(thisMonth());
+
+    // The seeded class rained off three weeks ago may lie in last month: step back to it if so.
+    const now = new Date();
+    const rained = async (month: Date) => {
+      const answer = await api(
+        request,
+        token,
+        `sportsCenterStudentDetail/attendance/${recordId}/${month.getMonth() + 1}/${month.getFullYear()}`,
+      );
+      return (answer.studentRosters as { date: string; cancelled?: boolean }[]).find((r) => r.cancelled);
+    };
+    let shown = now;
+    let cancelled = await rained(now);
+    if (!cancelled) {
+      shown = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+      cancelled = await rained(shown);
+      await calendar.getByRole('button', { name: 'Previous month' }).click();
+      await expect(calendar.locator('.month-label')).toHaveText(`${MONTHS[shown.getMonth()]} ${shown.getFullYear()}`);
+    }
+    const day = Number(cancelled!.date.slice(8, 10));
+    await expect(calendar.locator(`.this-month[data-day="${day}"] .number`)).toHaveClass(/red/);
+    await expect(calendar.locator('.cancelled-class')).toHaveText([`${cancelled!.date} - Heavy Rain`]);
+    await expect(calendar.locator('.this-month .number.green').first()).toBeVisible();
+    await expect(calendar.locator('.attendance-count')).toHaveText(/^\s*Attendance :\d+ \/ \d+\s*$/);
+    const weekly = calendar.locator('.weekly-summary');
+    await expect(weekly).toContainText('Weekly Summary');
+    await expect(weekly.locator('.week').first()).toHaveText(/^\s*Week \d+ - \d+ (Hours|Minutes)/);
+    await expect(weekly.locator('.total')).toHaveText(/^\s*Total: \d+ (Hours|Minutes)/);
+  });
+
   testInFreshWorld(
     "the batch, this month's due paid through the cart, its receipt, and a second payment refused",
     async ({ page, request }) => {
