@@ -201,6 +201,40 @@ const signedIn: { screen: string; phone: number; open: (page: Page) => Promise<v
     },
   },
   {
+    screen: 'the fee dashboard',
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/paymentlist/1');
+      await expect(page.locator('app-payment-dashboard .batch-card').first()).toBeVisible();
+    },
+  },
+  {
+    screen: "a batch's payments of a month",
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/paymentlist/1/batch/2');
+      await expect(page.locator('app-batch-payment .student-card').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'the offline payment form with its student picker',
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/paymentlist/1/add?studentId=1');
+      await expect(page.locator('app-add-payment .chosen-names')).toHaveText('Ananya');
+      await page.locator('app-add-payment .students-row').click();
+      await expect(page.locator('ion-modal modal-page ion-checkbox')).toHaveCount(3);
+    },
+  },
+  {
+    screen: "a student's payment calendar",
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/studentpayment/2');
+      await expect(page.locator('app-studentpayment .month-label')).toHaveText(/^[A-Z][a-z]{2} \d{4}$/);
+    },
+  },
+  {
     screen: "the owner's event list",
     phone: DEMO_PHONES.owner,
     open: async (page) => {

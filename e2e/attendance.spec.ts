@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 import { DEMO_PHONES, consoleLines, signInByApi, startSignedIn } from './demo';
-import { api, openMenuEntry } from './owner-roads';
+import { api, openFromStudentRow } from './owner-roads';
 import { test } from './private-world';
 
 interface Roster {
@@ -44,12 +44,7 @@ test("the owner sees a student's month of attendance with its cancelled classes 
   const lines = consoleLines(page);
   const token = await signInByApi(request, DEMO_PHONES.owner);
   await startSignedIn(page, token);
-  const centre = await api(request, token, 'sportcenters/getby-principal');
-  const records = await api(request, token, `sportsCenterStudentDetail/getBySportsCenter/${centre.id}`);
-  const ananya = records.find((record: { student?: { firstname?: string } }) => record.student?.firstname === 'Ananya');
-  await page.goto('/home/profile');
-  await openMenuEntry(page, 'Students');
-  await page.locator('app-studentlist .student-row', { hasText: 'Ananya' }).locator('.attendance-button').click();
+  const ananya = await openFromStudentRow(page, request, token, 'Ananya', '.attendance-button');
   await expect(page).toHaveURL(new RegExp(`/serviceprovider/studentdetail/${ananya.id}$`));
 
   const calendar = page.locator('app-studentdetail');

@@ -9,6 +9,7 @@ const SHARED_PARTS = new Set([
   'app-star-rating',
   'app-booking-summary',
   'app-booking-list-state',
+  'app-category-filter',
   'app-certificate-sections',
   'app-feedback-item',
   'app-picture-picker',

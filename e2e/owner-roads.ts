@@ -46,3 +46,33 @@ export async function openMenuEntry(page: Page, entry: string) {
   await tab.locator('.menu-button').click();
   await tab.locator('ion-menu ion-item', { hasText: entry }).first().click();
 }
+
+/** A record of the centre's student list. */
+export interface StudentRecord {
+  id: number;
+  student: { firstname: string; lastname: string };
+}
+
+/**
+ * As the signed-in demo owner (`token`, already in the page's storage), opens the student list from the "Me" tab
+ * and taps a button of the row of the student with that first name; answers the student's record.
+ */
+export async function openFromStudentRow(
+  page: Page,
+  request: APIRequestContext,
+  token: string,
+  firstname: string,
+  button: '.attendance-button' | '.feedback-button' | '.payments-button',
+): Promise<StudentRecord> {
+  const centre = await api(request, token, 'sportcenters/getby-principal');
+  const records: StudentRecord[] = await api(
+    request,
+    token,
+    `sportsCenterStudentDetail/getBySportsCenter/${centre.id}`,
+  );
+  const record = records.find((candidate) => candidate.student?.firstname === firstname)!;
+  await page.goto('/home/profile');
+  await openMenuEntry(page, 'Students');
+  await page.locator('app-studentlist .student-row', { hasText: firstname }).locator(button).click();
+  return record;
+}

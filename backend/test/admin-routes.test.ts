@@ -43,6 +43,8 @@ const CALLS: [method: 'GET' | 'POST' | 'PUT', url: string][] = [
   ['GET', '/old/sportsCenterStudentDetail/demon-child/1'],
   ['GET', '/old/sportsCenterStudentDetail/getPaymentDetails/1'],
   ['PUT', '/old/sportsCenterStudentDetail/updatePayment'],
+  ['GET', '/new/api/v1/payment/1'],
+  ['GET', '/new/api/v1/payment/batch/1?yearMonth=2030-03'],
   ['GET', '/old/sportsCenterStudentDetail/qrCode/1'],
   ['POST', '/old/sportsCenterStudentDetail/qrMailer/1'],
   ['GET', '/new/api/v1/student/attendance/1/2030-05'],

@@ -59,8 +59,9 @@ export class FakeOverlayController<T extends object = Record<string, unknown>> {
     return overlay;
   }
 
-  async dismiss(): Promise<boolean> {
-    await this.last?.dismiss();
+  /** Closes the newest overlay, as the controller's `dismiss` does from inside it. */
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
+    await this.last?.dismiss(data, role);
     return true;
   }
 

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { badRequest, forbidden, idsOf, requireOwnedCentre, requireStudent, requireStudentAccess } from '../access';
-import { dayOf, kolkataDayOfInstant } from '../days';
-import { amountField, checkInstant, idField, text } from '../fields';
+import { dayOf } from '../days';
+import { amountField, checkDay, idField, text } from '../fields';
 import { receiptKeyOf } from '../fee-months';
 import { presentContact, presentPayment } from '../present';
 import { idParams } from '../schemas';
@@ -70,8 +70,9 @@ const studentFeeRoutes: FastifyPluginAsync = async (app) => {
       const records = ids.map((id) => requireStudent(world, id));
       if (records.some((record) => record.sportsCenterId !== centre.id))
         throw forbidden('Every student must be of your centre');
-      const paymentDate = checkInstant(body.myDate, 'myDate');
-      const year = Number(kolkataDayOfInstant(Date.parse(paymentDate)).slice(0, 4));
+      // The day the fee was paid, as the owner names it: a calendar day, the same wherever it is read.
+      const paymentDate = checkDay(body.myDate, 'myDate');
+      const year = Number(paymentDate.slice(0, 4));
       const month = dayOf(year, Number(body.month), 1)!.slice(0, 7);
       const payments = records.map((record) => {
         const batch = world.batches.get(record.sportsCenterBatchDetailId);

@@ -131,3 +131,27 @@ export interface SportCenterPayment {
   mode: PaymentMode;
   paytype: PaymentType;
 }
+
+/** One batch of the fee dashboard. */
+export interface BatchPaymentSummary {
+  batchId: number;
+  batchName: string;
+  totalStudents: number;
+  /** As the backend counts them. */
+  pendingPayments: number;
+}
+
+/** One student of a batch with the fee recorded for a month. */
+export interface BatchStudentPayment {
+  /** The student record id. */
+  id: number;
+  name: string;
+  /** Days attended in the month. */
+  attendance: number;
+  /** Class days of the batch in the month. */
+  totalBatchDaysInMonth: number;
+  /** Amount paid for the month; null or absent: nothing recorded yet (pending). */
+  amount?: number | null;
+  /** When it was paid, an ISO date or date-time text. */
+  paymentDate?: string;
+}

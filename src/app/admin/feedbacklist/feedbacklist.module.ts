@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { StudentFeedbackService } from '../../services/student-feedback.service';
 import { FeedbacklistPageModule as SharedFeedbacklistPageModule } from '../../shared/feedbacklist/feedbacklist.module';
 import { FeedbacklistPageRoutingModule } from './feedbacklist-routing.module';
 import { FeedbacklistPage } from './feedbacklist.page';
@@ -12,5 +13,6 @@ import { FeedbacklistPage } from './feedbacklist.page';
 @NgModule({
   imports: [CommonModule, IonicModule, FeedbacklistPageRoutingModule, SharedFeedbacklistPageModule],
   declarations: [FeedbacklistPage],
+  providers: [StudentFeedbackService],
 })
 export class FeedbacklistPageModule {}

@@ -8,6 +8,10 @@ import { recordId } from '../../services/path-segment';
 export abstract class OwnBookingsPage<T> implements OnInit {
   loading = false;
   bookings?: T[] | null;
+  /** Set once the load has failed. */
+  failed = false;
+  /** Whether a failed load stops the spinner; the page then shows neither rows nor the empty text. */
+  protected readonly stopsSpinnerOnFailure: boolean = false;
 
   /** The request for the signed-in user's bookings. */
   protected abstract fetch(): Observable<T[]>;
@@ -21,7 +25,7 @@ export abstract class OwnBookingsPage<T> implements OnInit {
     this.getBookings();
   }
 
-  /** A failed request is not reported: the spinner stays. */
+  /** A failed request is not reported: the spinner stays, unless the page stops it on a failure. */
   getBookings(): void {
     this.loading = true;
     this.fetch().subscribe({
@@ -30,7 +34,10 @@ export abstract class OwnBookingsPage<T> implements OnInit {
         this.received(bookings ?? []);
         this.loading = false;
       },
-      error: () => undefined,
+      error: () => {
+        this.failed = true;
+        this.loading = this.loading && !this.stopsSpinnerOnFailure;
+      },
     });
   }
 }

@@ -138,6 +138,11 @@ describe('CoachFeedbacklistPage', () => {
     if (page === ParentFeedbacklistPage) {
       t.http.expectOne('https://api.test/old/studentVideo/getByStudentId/7').flush([]);
     }
+    if (page === OwnerFeedbacklistPage) {
+      // The owner's page asks for the coaches' videos and entries of the same student record.
+      t.http.expectOne('https://api.test/old/studentVideo/getByStudentId/7').flush([]);
+      t.http.expectOne(`${V1}/student/feedback/7`).flush([]);
+    }
     if (page === FeedbackFormPage) {
       // The same form for the same student record under every hub.
       t.http.expectOne(`${V1}/student/7/coach`).flush({ message: 'none' }, { status: 404, statusText: 'Not Found' });

@@ -1,10 +1,20 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { BatchBooking } from '../../../models';
+import { OwnBookingsPage } from '../../../shared/booking-display/own-bookings';
+import { SportCenterBookingService } from '../sport-center-booking.service';
 
-/** Batch bookings that the owner's centre received. */
+/** Batch bookings that the owner's centre received, loaded once; each row opens the booking's detail. */
 @Component({
   selector: 'app-batch-booking',
   templateUrl: './batch-booking.page.html',
-  styleUrls: ['./batch-booking.page.scss'],
+  styleUrls: ['../booking.page.scss'],
   standalone: false,
 })
-export class SportcenterBatchBookingPage {}
+export class SportcenterBatchBookingPage extends OwnBookingsPage<BatchBooking> {
+  private readonly bookingsReceived = inject(SportCenterBookingService);
+  protected override readonly stopsSpinnerOnFailure = true;
+
+  protected fetch() {
+    return this.bookingsReceived.getBatchBooking();
+  }
+}

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { EventBooking, EventBookingModel, EventCategory, GenderLabel } from '../../../models';
 import { EventBookingService } from '../../../services/event-booking.service';
 import { BookingDetailPage } from '../../../shared/booking-display/own-bookings';
-import { categoryNumber } from '../event-booking-list/category-filter';
+import { categoryNumber } from '../../../shared/booking-display/category-filter';
 
 /** One event booking (`:id`: booking id) with its event's categories and the way into the event's chat room. */
 @Component({

@@ -2,7 +2,12 @@ import { Component, inject } from '@angular/core';
 import { EventBooking } from '../../../models';
 import { EventBookingService } from '../../../services/event-booking.service';
 import { OwnBookingsPage } from '../../../shared/booking-display/own-bookings';
-import { ALL_CATEGORIES, CategoryOption, categoryOptions, filterByCategory } from './category-filter';
+import {
+  ALL_CATEGORIES,
+  CategoryOption,
+  categoryOptions,
+  filterByCategory,
+} from '../../../shared/booking-display/category-filter';
 
 /** The signed-in user's event bookings, loaded once, narrowed to one booked category on demand. */
 @Component({
@@ -14,7 +19,6 @@ import { ALL_CATEGORIES, CategoryOption, categoryOptions, filterByCategory } fro
 export class EventBookingListPage extends OwnBookingsPage<EventBooking> {
   private readonly eventBookings = inject(EventBookingService);
 
-  readonly all = ALL_CATEGORIES;
   /** The rows shown: the bookings of the chosen category. */
   filtered: EventBooking[] = [];
   categories: CategoryOption[] = [];
