@@ -12,15 +12,7 @@ import { recordId } from '../../../services/path-segment';
 import { serverMessage } from '../../../services/server-message';
 import { StudentFeedbackService } from '../../../services/student-feedback.service';
 import { TrustedFrames } from '../../../services/trusted-frame';
-
-/** A student's videos, newest first (a video without a date last). */
-export function newestFirst(videos: readonly StudentVideo[]): StudentVideo[] {
-  const time = (video: StudentVideo) => {
-    const ms = Date.parse(video.lastUpdateOn ?? '');
-    return Number.isNaN(ms) ? -Infinity : ms;
-  };
-  return [...videos].sort((a, b) => time(b) - time(a));
-}
+import { newestFirst } from '../../../shared/student-videos';
 
 /**
  * The parent's feedback page of a student record (`:id`: student record id): the coach's feedback ("For Me"), the
