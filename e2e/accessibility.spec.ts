@@ -311,6 +311,39 @@ const signedIn: { screen: string; phone: number; open: (page: Page) => Promise<v
       await expect(page.locator('app-viewevent .event-area')).toContainText('Indiranagar');
     },
   },
+  {
+    screen: "a student's attendance calendar",
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/studentdetail/1');
+      await expect(page.locator('app-studentdetail .month-label')).not.toHaveText('');
+      await expect(page.locator('app-studentdetail .weekly-summary')).toBeVisible();
+    },
+  },
+  {
+    screen: "the owner's feedback page of a student",
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/feedbacklist/1');
+      await expect(page.locator('app-feedbacklist app-feedback-item').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'the batch bookings a centre received',
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/booking/batch');
+      await expect(page.locator('app-batch-booking ion-item.booking').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'the event bookings a centre received',
+    phone: DEMO_PHONES.owner,
+    open: async (page) => {
+      await page.goto('/serviceprovider/booking/event');
+      await expect(page.locator('app-event-booking ion-item.booking').first()).toBeVisible();
+    },
+  },
 ];
 
 for (const { screen, phone, open } of signedIn) {
