@@ -193,6 +193,39 @@ const signedIn: { screen: string; phone: number; open: (page: Page) => Promise<v
     },
   },
   {
+    screen: "the coach's batch list",
+    phone: DEMO_PHONES.coach,
+    open: async (page) => {
+      await page.goto('/sportscenter-coach/batchlist/9000000004');
+      await expect(page.locator('app-batchlist .batch-row').first()).toBeVisible();
+    },
+  },
+  {
+    screen: "a batch's roster of today",
+    phone: DEMO_PHONES.coach,
+    open: async (page) => {
+      await page.goto('/sportscenter-coach/batchdetail/1');
+      await expect(page.locator('app-batchdetails .batch-name')).toHaveText('Cricket Juniors');
+      await expect(page.locator('app-batchdetails .no-class, app-batchdetails .roster-entry').first()).toBeVisible();
+    },
+  },
+  {
+    screen: "a batch's students for feedback",
+    phone: DEMO_PHONES.coach,
+    open: async (page) => {
+      await page.goto('/sportscenter-coach/student-list-for-feedback/1');
+      await expect(page.locator('app-student-list-for-feedback .student-row').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'the student video upload',
+    phone: DEMO_PHONES.coach,
+    open: async (page) => {
+      await page.goto('/sportscenter-coach/student-video-coach/1');
+      await expect(page.locator('app-student-video-coach .upload-button')).toBeVisible();
+    },
+  },
+  {
     screen: "a coach's approved certificates",
     phone: DEMO_PHONES.user,
     open: async (page) => {

@@ -25,6 +25,7 @@ import searchRoutes from './routes/search';
 import serviceCategoryRoutes from './routes/service-categories';
 import sportRoutes from './routes/sports';
 import studentFeedbackRoutes from './routes/student-feedback';
+import studentVideoRoutes from './routes/student-videos';
 import userRoutes from './routes/user';
 import batchRoutes from './routes/batches';
 import coachDocumentRoutes from './routes/coach-documents';
@@ -164,6 +165,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await api.register(paymentRoutes, { prefix: '/old' });
     await api.register(feedbackRoutes, { prefix: '/new/api/v1' });
     await api.register(studentFeedbackRoutes, { prefix: '/old', publicOrigin: options.publicOrigin });
+    await api.register(studentVideoRoutes, { prefix: '/old' });
     await api.register(sportsCentreRoutes, { prefix: '/old' });
     await api.register(lookupRoutes, { prefix: '/old' });
     await api.register(batchRoutes, { prefix: '/old' });

@@ -130,6 +130,23 @@ describe('QR check-in and check-out', () => {
     expect(summary.weekly.find((row: { week: number }) => row.week === 2)).toEqual({ week: 2, duration: 'PT2H55M' });
   });
 
+  it("shows a check-in ticked in the day's roster and on the month's attendance, also after the check-out", async () => {
+    const { as, qr, advance } = await setup();
+    const coach = await as('coach');
+    const code = await qr();
+    const body = { emailId: code.emailId, phone: code.phone };
+    expect((await coach('POST', `/old/studentRoster/markPresentSingle/${code.key}`, body)).statusCode).toBe(200);
+    advance(60);
+    expect((await coach('POST', `/old/studentRoster/markPresentSingleCheckout/${code.key}`, body)).statusCode).toBe(
+      200,
+    );
+    expect((await coach('GET', `/old/studentRoster/1/${TODAY}`)).json()).toMatchObject([
+      { firstname: 'Ananya', present: true },
+    ]);
+    const month = (await (await as('owner'))('GET', '/old/sportsCenterStudentDetail/attendance/1/3/2030')).json();
+    expect(month.studentRosters).toContainEqual(expect.objectContaining({ date: TODAY, present: true }));
+  });
+
   it('answers "Paid" once the month is paid', async () => {
     const { as, qr } = await setup();
     await (

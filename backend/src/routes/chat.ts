@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { badRequest } from '../access';
 import { historyPage, presentChatMessage, requireRoomMember } from '../chat-rooms';
+import { acceptMultipart, readMultipartForm } from '../multipart';
 
 /** An upload may take this many bytes, the multipart framing included. */
 export const CHAT_UPLOAD_LIMIT = 25 * 1024 * 1024;
@@ -12,19 +13,6 @@ const pageParams = {
   properties: { roomId: { type: 'integer', minimum: 1 }, page: { type: 'integer', minimum: 0, maximum: 1_000_000 } },
 } as const;
 
-/** The form of an upload, read by the platform's own multipart reader. */
-async function readForm(contentType: string, body: Buffer): Promise<FormData> {
-  try {
-    return await new Request('http://upload.invalid/', {
-      method: 'POST',
-      headers: { 'content-type': contentType },
-      body,
-    }).formData();
-  } catch {
-    throw badRequest('The upload must be a multipart form with the parts "file" and "roomId"');
-  }
-}
-
 /**
  * The event chat's history pages and file uploads, for the members of a room only (the organiser of the
  * event and its participants). An uploaded picture is its own thumbnail; other files have none.
@@ -32,11 +20,7 @@ async function readForm(contentType: string, body: Buffer): Promise<FormData> {
 const chatRoutes: FastifyPluginAsync = async (app) => {
   const { world } = app;
 
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: CHAT_UPLOAD_LIMIT },
-    (_r, body, done) => done(null, body),
-  );
+  acceptMultipart(app, CHAT_UPLOAD_LIMIT);
 
   app.get<{ Params: { roomId: number; page: number } }>(
     '/chat-messages/:roomId/:page/',
@@ -49,11 +33,10 @@ const chatRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.post('/chat-messages/upload/', { bodyLimit: CHAT_UPLOAD_LIMIT }, async (request) => {
-    const contentType = String(request.headers['content-type'] ?? '');
-    if (!contentType.toLowerCase().startsWith('multipart/form-data') || !Buffer.isBuffer(request.body)) {
-      throw badRequest('The upload must be a multipart form with the parts "file" and "roomId"');
-    }
-    const form = await readForm(contentType, request.body);
+    const form = await readMultipartForm(
+      request,
+      'The upload must be a multipart form with the parts "file" and "roomId"',
+    );
     const file = form.get('file');
     const roomText = form.get('roomId');
     if (typeof roomText !== 'string' || !/^[1-9][0-9]{0,14}$/.test(roomText)) {

@@ -8,6 +8,7 @@ describe('parseAttendanceQrText', () => {
     { text: 'K7|a@b.in', fields: { key: 'K7', email: 'a@b.in' } },
     { text: 'K7', fields: { key: 'K7' } },
     { text: '', fields: { key: '' } },
+    { text: 'K/7?x=1#y|a@b.in|9', fields: { key: 'K/7?x=1#y', email: 'a@b.in', phone: '9' } },
   ])('"$text"', ({ text, fields }) => {
     expect(parseAttendanceQrText(text)).toStrictEqual(fields);
   });

@@ -1,5 +1,6 @@
+// The attendance QR text (`attendance-qr-text.ts`) is imported from its own file by its one reader, the coach's
+// scanner page, so that it stays off the first screen.
 export * from './attendance';
-export * from './attendance-qr-text';
 export * from './batch';
 export * from './booking';
 export * from './chat';

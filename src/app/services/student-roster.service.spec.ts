@@ -57,6 +57,14 @@ describe('StudentRosterService', () => {
       answer: { payment: 'Due' },
     },
     {
+      name: 'markPresentSingle leaves out the fields a code lacks',
+      call: (s) => s.markPresentSingle('STU-21'),
+      method: 'POST',
+      url: `${R}/markPresentSingle/STU-21`,
+      body: {},
+      answer: { payment: 'Paid' },
+    },
+    {
       name: 'markPresentSingleCheckout',
       call: (s) => s.markPresentSingleCheckout('STU 21', 'asha@mail.in', '9000000007'),
       method: 'POST',

@@ -8,6 +8,11 @@ import { segment } from './path-segment';
 const ROSTERS = 'studentRoster';
 const COMPENSATION = 'student/roster/compensation-class';
 
+/** The body of a QR check-in or check-out: a field the code lacks is left out. */
+function scanBody(emailId?: string, phone?: string): { emailId?: string; phone?: string } {
+  return { ...(emailId === undefined ? {} : { emailId }), ...(phone === undefined ? {} : { phone }) };
+}
+
 /** Attendance rosters, class cancellations and compensation classes. Provided by each page module that uses it. */
 @Injectable()
 export class StudentRosterService {
@@ -25,19 +30,19 @@ export class StudentRosterService {
   }
 
   /** QR check-in: the key (first field of the QR text) goes into the path as one segment. */
-  markPresentSingle(studentKey: string, emailId: string, phone: string): Observable<AttendanceMark> {
-    return this.http.post<AttendanceMark>(this.api.old(`${ROSTERS}/markPresentSingle/${segment(studentKey)}`), {
-      emailId,
-      phone,
-    });
+  markPresentSingle(studentKey: string, emailId?: string, phone?: string): Observable<AttendanceMark> {
+    return this.http.post<AttendanceMark>(
+      this.api.old(`${ROSTERS}/markPresentSingle/${segment(studentKey)}`),
+      scanBody(emailId, phone),
+    );
   }
 
   /** QR check-out: the key goes into the path as one segment. */
-  markPresentSingleCheckout(studentKey: string, emailId: string, phone: string): Observable<AttendanceMark> {
-    return this.http.post<AttendanceMark>(this.api.old(`${ROSTERS}/markPresentSingleCheckout/${segment(studentKey)}`), {
-      emailId,
-      phone,
-    });
+  markPresentSingleCheckout(studentKey: string, emailId?: string, phone?: string): Observable<AttendanceMark> {
+    return this.http.post<AttendanceMark>(
+      this.api.old(`${ROSTERS}/markPresentSingleCheckout/${segment(studentKey)}`),
+      scanBody(emailId, phone),
+    );
   }
 
   /** Cancels the class of the day whose roster entries are given. */

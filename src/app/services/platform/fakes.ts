@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { BrowserWindow, InAppBrowser } from './in-app-browser';
 import { KeyValueStorage } from './key-value-storage';
 import { PlatformReady } from './platform-ready';
+import { CameraPermission, QrScanResult, QrScanner } from './qr-scanner';
 import { SplashScreen } from './splash-screen';
 import { TokenReader } from './token-reader';
 
@@ -169,5 +170,61 @@ export class FakeInAppBrowser extends InAppBrowser {
     const window = new FakeBrowserWindow(url, target, options);
     this.opened.push(window);
     return window;
+  }
+}
+
+/**
+ * A scripted camera scanner: the permission it answers, and scans that stay pending until the test reads a code
+ * (`read(text)`) or the page stops the scanner. Records what the page asked of it, in order.
+ */
+export class FakeQrScanner extends QrScanner {
+  permission: CameraPermission = { granted: true, denied: false };
+  readonly calls: string[] = [];
+  backgroundHidden = false;
+  private pending?: (result: QrScanResult) => void;
+
+  async requestPermission(): Promise<CameraPermission> {
+    this.calls.push('requestPermission');
+    return { ...this.permission };
+  }
+
+  async openSettings(): Promise<void> {
+    this.calls.push('openSettings');
+  }
+
+  hideBackground(): void {
+    this.calls.push('hideBackground');
+    this.backgroundHidden = true;
+  }
+
+  showBackground(): void {
+    this.calls.push('showBackground');
+    this.backgroundHidden = false;
+  }
+
+  scan(): Promise<QrScanResult> {
+    this.calls.push('scan');
+    return new Promise((resolve) => (this.pending = resolve));
+  }
+
+  async stop(): Promise<void> {
+    this.calls.push('stop');
+    this.finish({ hasContent: false, content: '' });
+  }
+
+  /** A scan is waiting for a code. */
+  get scanning(): boolean {
+    return this.pending !== undefined;
+  }
+
+  /** The camera reads a code with this text. */
+  read(text: string): void {
+    this.finish({ hasContent: true, content: text });
+  }
+
+  private finish(result: QrScanResult): void {
+    const pending = this.pending;
+    this.pending = undefined;
+    pending?.(result);
   }
 }

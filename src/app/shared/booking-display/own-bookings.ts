@@ -10,8 +10,6 @@ export abstract class OwnBookingsPage<T> implements OnInit {
   bookings?: T[] | null;
   /** Set once the load has failed. */
   failed = false;
-  /** Whether a failed load stops the spinner; the page then shows neither rows nor the empty text. */
-  protected readonly stopsSpinnerOnFailure: boolean = false;
 
   /** The request for the signed-in user's bookings. */
   protected abstract fetch(): Observable<T[]>;
@@ -25,7 +23,7 @@ export abstract class OwnBookingsPage<T> implements OnInit {
     this.getBookings();
   }
 
-  /** A failed request is not reported: the spinner stays, unless the page stops it on a failure. */
+  /** A failed request is not reported: the spinner stops and the page shows neither rows nor the empty text. */
   getBookings(): void {
     this.loading = true;
     this.fetch().subscribe({
@@ -36,7 +34,7 @@ export abstract class OwnBookingsPage<T> implements OnInit {
       },
       error: () => {
         this.failed = true;
-        this.loading = this.loading && !this.stopsSpinnerOnFailure;
+        this.loading = false;
       },
     });
   }

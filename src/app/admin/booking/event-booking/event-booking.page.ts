@@ -21,7 +21,6 @@ import { SportCenterBookingService } from '../sport-center-booking.service';
 export class SportcenterEventBookingPage extends OwnBookingsPage<EventBooking> implements OnInit {
   private readonly bookingsReceived = inject(SportCenterBookingService);
   private readonly destroyRef = inject(DestroyRef);
-  protected override readonly stopsSpinnerOnFailure = true;
 
   readonly filterForm = new FormGroup({
     filter: new FormControl<number | string>(ALL_CATEGORIES, { nonNullable: true }),

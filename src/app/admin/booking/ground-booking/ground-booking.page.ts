@@ -12,7 +12,6 @@ import { SportCenterBookingService } from '../sport-center-booking.service';
 })
 export class SportcenterGroundBookingPage extends OwnBookingsPage<GroundBooking> {
   private readonly bookingsReceived = inject(SportCenterBookingService);
-  protected override readonly stopsSpinnerOnFailure = true;
 
   protected fetch() {
     return this.bookingsReceived.getGroundBooking();

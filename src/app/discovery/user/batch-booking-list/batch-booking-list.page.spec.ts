@@ -74,13 +74,13 @@ describe('BatchBookingListPage', () => {
     expect(t.all('ion-spinner')).toHaveLength(0);
   });
 
-  it('keeps the spinner, with no rows and no message, when the request fails', async () => {
+  it('stops the spinner, with no rows and no message, when the request fails', async () => {
     const t = await setup();
     await t.render();
     expect(t.all('ion-spinner')).toHaveLength(1);
     t.http.expectOne(LIST).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     await t.render();
-    expect(t.all('ion-spinner')).toHaveLength(1);
+    expect(t.all('ion-spinner')).toHaveLength(0);
     expect(t.text()).not.toContain('No Bookings Found');
   });
 
