@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 import { DEMO_PHONES, openFromHome, signInByApi, startSignedIn } from './demo';
+import { testInFreshWorld } from './private-world';
 
 // The main screens, checked with axe-core: no critical or serious violation. The host page's viewport is
 // unzoomable on purpose (it fits the phone and covers the notch), so only that rule is left out.
@@ -302,6 +303,40 @@ const signedIn: { screen: string; phone: number; open: (page: Page) => Promise<v
     },
   },
   {
+    screen: "the parent's child list",
+    phone: DEMO_PHONES.parent,
+    open: async (page) => {
+      await page.goto('/sportscenter-parent/studentlist/9000000005');
+      await expect(page.locator('app-studentlist ion-item.child').first()).toBeVisible();
+    },
+  },
+  {
+    screen: "the parent's feedback page with its form",
+    phone: DEMO_PHONES.parent,
+    open: async (page) => {
+      await page.goto('/sportscenter-parent/feedbacklist/1');
+      await expect(page.locator('app-feedbacklist iframe.video-frame').first()).toBeVisible();
+      await page.locator('app-feedbacklist ion-segment-button.from-me-segment').click();
+      await expect(page.locator('app-feedbacklist .given-feedback').first()).toBeVisible();
+    },
+  },
+  {
+    screen: "a child's attendance month",
+    phone: DEMO_PHONES.parent,
+    open: async (page) => {
+      await page.goto('/sportscenter-parent/studentdetail/1');
+      await expect(page.locator('app-studentdetail .this-month').first()).toBeVisible();
+    },
+  },
+  {
+    screen: "a child's payment history",
+    phone: DEMO_PHONES.parent,
+    open: async (page) => {
+      await page.goto('/sportscenter-parent/paymentdetail/1/history');
+      await expect(page.locator('app-payment-history app-payment-item').first()).toBeVisible();
+    },
+  },
+  {
     screen: "the owner's event view",
     phone: DEMO_PHONES.owner,
     open: async (page) => {
@@ -394,7 +429,8 @@ for (const { screen, phone, open } of signedIn) {
   });
 }
 
-test('the payment page has no serious accessibility fault', async ({ page, request }) => {
+// A world of its own: once the parent has paid this month's fee of the batch, a second payment is refused.
+testInFreshWorld('the payment page has no serious accessibility fault', async ({ page, request }) => {
   await startSignedIn(page, await signInByApi(request, DEMO_PHONES.parent));
   await openBatchCart(page);
   const popup = page.waitForEvent('popup');

@@ -38,6 +38,9 @@ async function pickTime(page: Page, button: Locator, hour: string, minute: strin
     .locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) })
     .click();
   await page.keyboard.press('Escape');
+  // The next picker opens only once this one has gone: while it fades out it still matches.
+  await expect(picker).toHaveCount(0);
+  await expect(button).toHaveText(`${hour}:${minute}`);
 }
 
 async function closeSuccess(page: Page) {

@@ -8,6 +8,7 @@ import {
   openGroundCart,
   payAtGateway,
 } from './demo';
+import { testInFreshWorld } from './private-world';
 
 // The booking roads as a new user walks them, from the home tab through a cart and the stand-in
 // gateway's hosted page to the outcome stored by the backend.
@@ -41,41 +42,44 @@ async function openBatchCart(page: Page): Promise<void> {
 }
 
 test.describe('payment through the gateway', () => {
-  test('a batch with a coupon, paid at the gateway: "Payment Success" and the booking stored as paid', async ({
-    page,
-    request,
-  }) => {
-    const lines = consoleLines(page);
-    await openBatchCart(page);
-    const cart = page.locator('app-sportscenter-batch-cart');
-    await cart.locator('.coupon-input input').fill('WELCOME10');
-    await cart.getByRole('button', { name: 'Apply' }).click();
-    await expect(cart.locator('.discount')).toHaveText('10%');
-    await expect(cart.locator('.total-input input')).toHaveValue('2250');
+  testInFreshWorld(
+    'a batch with a coupon, paid at the gateway: "Payment Success" and the booking stored as paid',
+    async ({ page, request }) => {
+      const lines = consoleLines(page);
+      await openBatchCart(page);
+      const cart = page.locator('app-sportscenter-batch-cart');
+      await cart.locator('.coupon-input input').fill('WELCOME10');
+      await cart.getByRole('button', { name: 'Apply' }).click();
+      await expect(cart.locator('.discount')).toHaveText('10%');
+      await expect(cart.locator('.total-input input')).toHaveValue('2250');
 
-    const record = await payAtGateway(page, page.getByRole('button', { name: 'Pay and Book' }), 'Pay');
-    expect(record).toMatchObject({ amount: '2250.00' });
-    expect(JSON.stringify(record)).not.toMatch(/salt/i);
+      const record = await payAtGateway(page, page.getByRole('button', { name: 'Pay and Book' }), 'Pay');
+      expect(record).toMatchObject({ amount: '2250.00' });
+      expect(JSON.stringify(record)).not.toMatch(/salt/i);
 
-    const bookings = await api(request, page, '/old/batchBooking/getby-principal');
-    const booking = bookings.find((row: { payment?: { txnId?: string } }) => row.payment?.txnId === record['txnid']);
-    expect(booking).toMatchObject({
-      batchBookingStatus: 'Success',
-      payment: { paymentStatus: 'Success', amount: 2250 },
-      sportsCenterBatchDetail: { name: 'Cricket Juniors' },
-    });
-    expectNoPaymentDetails(lines, record);
-  });
+      const bookings = await api(request, page, '/old/batchBooking/getby-principal');
+      const booking = bookings.find((row: { payment?: { txnId?: string } }) => row.payment?.txnId === record['txnid']);
+      expect(booking).toMatchObject({
+        batchBookingStatus: 'Success',
+        payment: { paymentStatus: 'Success', amount: 2250 },
+        sportsCenterBatchDetail: { name: 'Cricket Juniors' },
+      });
+      expectNoPaymentDetails(lines, record);
+    },
+  );
 
-  test('the same road with "Fail" ends with "Payment Failed" and an unpaid booking', async ({ page, request }) => {
-    const lines = consoleLines(page);
-    await openBatchCart(page);
-    const record = await payAtGateway(page, page.getByRole('button', { name: 'Pay and Book' }), 'Fail');
-    const bookings = await api(request, page, '/old/batchBooking/getby-principal');
-    const booking = bookings.find((row: { payment?: { txnId?: string } }) => row.payment?.txnId === record['txnid']);
-    expect(booking).toMatchObject({ batchBookingStatus: 'Failed', payment: { paymentStatus: 'Failed' } });
-    expectNoPaymentDetails(lines, record);
-  });
+  testInFreshWorld(
+    'the same road with "Fail" ends with "Payment Failed" and an unpaid booking',
+    async ({ page, request }) => {
+      const lines = consoleLines(page);
+      await openBatchCart(page);
+      const record = await payAtGateway(page, page.getByRole('button', { name: 'Pay and Book' }), 'Fail');
+      const bookings = await api(request, page, '/old/batchBooking/getby-principal');
+      const booking = bookings.find((row: { payment?: { txnId?: string } }) => row.payment?.txnId === record['txnid']);
+      expect(booking).toMatchObject({ batchBookingStatus: 'Failed', payment: { paymentStatus: 'Failed' } });
+      expectNoPaymentDetails(lines, record);
+    },
+  );
 
   test('an event category booked and paid', async ({ page, request }) => {
     const cart = await openEventCart(page, DEMO_PHONES.user);

@@ -38,3 +38,17 @@ export const test = base.extend<object, { privateWorld: string }>({
   ],
   baseURL: async ({ privateWorld }, use) => use(privateWorld),
 });
+
+/**
+ * Playwright's `test`, whose pages and requests go to a fresh stand-in of the test's own: for roads that pay a
+ * student's monthly fee, which the stand-in takes once a month (a worker's world is shared by its tests).
+ */
+export const testInFreshWorld = base.extend<{ freshWorld: string }>({
+  // eslint-disable-next-line no-empty-pattern
+  freshWorld: async ({}, use) => {
+    const world = await startPrivateWorld();
+    await use(world.address);
+    world.stop();
+  },
+  baseURL: async ({ freshWorld }, use) => use(freshWorld),
+});

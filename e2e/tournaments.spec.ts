@@ -4,6 +4,12 @@ import { test } from './private-world';
 
 const CUP = 'Indiranagar Junior Cricket Cup';
 const TOURNAMENT = 'monsoon junior knockout';
+/**
+ * The phones of the road are in India, like the stand-in: a match time is sent as the wall-clock time picked and
+ * read back as Bangalore time, so a phone elsewhere would see it moved (a day early for a match picked after
+ * midnight UTC).
+ */
+const ZONE = 'Asia/Kolkata';
 
 /** Opens an Ionic select that asks in an alert, picks one entry by its exact label and confirms it. */
 async function choose(page: Page, select: Locator, entry: string, confirm = 'OK') {
@@ -58,7 +64,12 @@ async function openSideMenuEntry(page: Page, entry: string) {
 }
 
 async function userFindsMatch(browser: Browser, baseURL: string) {
-  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, isMobile: true });
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    timezoneId: ZONE,
+  });
   const page = await context.newPage();
   await page.goto('/home/profile');
   await signInThroughPage(page, DEMO_PHONES.user);
@@ -72,6 +83,8 @@ async function userFindsMatch(browser: Browser, baseURL: string) {
 }
 
 test.describe("the owner's tournaments", () => {
+  test.use({ timezoneId: ZONE });
+
   test('an owner builds a fixture from an event, dates two matches and saves it; the player finds the match', async ({
     page,
     browser,

@@ -113,10 +113,10 @@ export function requireStudentAccess(world: World, user: User, record: SportsCen
   return relation;
 }
 
-/** The owner of the batch's centre or its coach. */
+/** The owner of the batch's centre or a coach of that centre (a colleague may take a class over). */
 export function requireBatchStaff(world: World, user: User, batch: SportsCenterBatch): void {
-  if (!ownsCentre(world, user, batch.sportsCenterId) && !coachesBatch(world, user, batch)) {
-    throw forbidden('This batch is not one of yours');
+  if (!ownsCentre(world, user, batch.sportsCenterId) && !coachesAtCentre(world, user, batch.sportsCenterId)) {
+    throw forbidden('This batch is not of your centre');
   }
 }
 

@@ -45,12 +45,13 @@ import studentFeeRoutes from './routes/student-fees';
 import studentRoutes from './routes/students';
 import tournamentRoutes from './routes/tournaments';
 import invoiceRoutes from './routes/invoices';
+import feePaymentRoutes from './routes/fee-payments';
 import chatRoutes from './routes/chat';
 import { registerChatBroker, type BrokerOptions } from './chat-broker';
 import { registerUploads } from './uploads';
 import { registerGateway } from './gateway';
 import { DEFAULT_PAYMENT_HOLD_MINUTES, gatewaySettings } from './payments';
-import { seedEventCovers, seedWorld } from './seed';
+import { seedEventCovers, seedStudentVideos, seedWorld } from './seed';
 import { guardUnlessPublic, registerSession } from './session';
 import { describeValidationError, validatorCompiler } from './validation';
 import type { World } from './world';
@@ -134,6 +135,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerUploads(app, { dir: options.uploadDir, publicOrigin: options.publicOrigin });
   const uploadOrigin = options.publicOrigin?.replace(/\/+$/, '') ?? '';
   seedEventCovers(app.world, app.uploads, (path) => `${uploadOrigin}/uploads/${path}`);
+  seedStudentVideos(app.world, app.uploads, (path) => `${uploadOrigin}/uploads/${path}`, now());
 
   // The stand-in payment gateway shares the merchant key and salt with the init-booking calls only.
   const gateway = gatewaySettings(options);
@@ -162,7 +164,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await api.register(freelanceRequestRoutes, { prefix: '/old' });
     await api.register(paymentRoutes, { prefix: '/old' });
     await api.register(feedbackRoutes, { prefix: '/new/api/v1' });
-    await api.register(studentFeedbackRoutes, { prefix: '/old' });
+    await api.register(studentFeedbackRoutes, { prefix: '/old', publicOrigin: options.publicOrigin });
     await api.register(studentVideoRoutes, { prefix: '/old' });
     await api.register(sportsCentreRoutes, { prefix: '/old' });
     await api.register(lookupRoutes, { prefix: '/old' });
@@ -171,6 +173,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await api.register(studentRoutes, { prefix: '/old' });
     await api.register(studentAttendanceOfMonthRoutes, { prefix: '/old' });
     await api.register(studentFeeRoutes, { prefix: '/old' });
+    await api.register(feePaymentRoutes, { prefix: '/new/api/v1' });
     await api.register(studentCodeRoutes, { prefix: '/old' });
     await api.register(studentAttendanceRoutes, { prefix: '/new/api/v1' });
     await api.register(feeDashboardRoutes, { prefix: '/new/api/v1' });

@@ -88,6 +88,8 @@ export interface OpenPayment {
   amount: number;
   productinfo: string;
   studentRecordId?: number | null;
+  /** The fee month "YYYY-MM" that a payment of a student record's due pays for. */
+  month?: string;
 }
 
 /** Opens a pending online payment with a fresh transaction id; answers it with its gateway record. */
@@ -96,7 +98,7 @@ export function openOnlinePayment(
   settings: GatewaySettings,
   request: FastifyRequest,
   now: number,
-  { payer, amount, productinfo, studentRecordId = null }: OpenPayment,
+  { payer, amount, productinfo, studentRecordId = null, month }: OpenPayment,
 ): { payment: Payment; paymentRequest: PaymentRequest } {
   const paisa = toPaisa(amount);
   if (!(paisa > 0)) throw new HttpError(409, 'Nothing to pay online for this booking');
@@ -124,6 +126,7 @@ export function openOnlinePayment(
     productinfo,
     hash,
     studentRecordId,
+    ...(month === undefined ? {} : { month }),
   });
   const paymentRequest = { ...fields, hash, key: settings.key };
   openRequests.set(payment, paymentRequest);

@@ -193,13 +193,22 @@ describe("a coach's free-text feedback, videos and parents' batch feedback", () 
       });
     }
     const res = await (await callerFor(app, PARENT))('GET', `/old/studentVideo/getByStudentId/${child.id}`);
-    expect(res.json().map((row: { videoPath: string }) => row.videoPath.split('/').pop())).toEqual([
-      'second.mp4',
-      'first.mp4',
-    ]);
+    const names = res.json().map((row: { videoPath: string }) => row.videoPath.split('/').pop());
+    expect(names.filter((name: string) => name.endsWith('.mp4'))).toEqual(['second.mp4', 'first.mp4']);
     expect((await (await callerFor(app, USER))('GET', `/old/studentVideo/getByStudentId/${child.id}`)).statusCode).toBe(
       403,
     );
     expect((await (await callerFor(app, USER))('GET', '/old/batchFeedback/getStudentId/999')).statusCode).toBe(404);
+  });
+
+  it("answers the seeded videos with the server's own address, where they are served", async () => {
+    const { app, child } = await setUp();
+    const res = await (await callerFor(app, PARENT))('GET', `/old/studentVideo/getByStudentId/${child.id}`);
+    const paths = res.json().map((row: { videoPath: string }) => row.videoPath);
+    expect(paths).toHaveLength(2);
+    for (const path of paths) {
+      expect(path).toMatch(new RegExp(`^http://localhost(:\\d+)?/uploads/student/${child.id}/video/`));
+      expect((await app.inject({ method: 'GET', url: new URL(path).pathname })).statusCode).toBe(200);
+    }
   });
 });

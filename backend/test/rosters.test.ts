@@ -73,8 +73,16 @@ describe('daily rosters', () => {
     ).toBe(409);
   });
 
+  it("lets a colleague at the same centre take the batch's class", async () => {
+    const { as, world } = await setup();
+    const colleague = await as('secondCoach');
+    const [row] = (await colleague('GET', `/old/studentRoster/1/${TODAY}`)).json();
+    expect((await colleague('POST', '/old/studentRoster/markPresent', [row.id])).statusCode).toBe(200);
+    expect(world.rosters.get(row.id)).toMatchObject({ present: true });
+  });
+
   it.each([
-    { who: 'secondCoach' as const, method: 'GET' as const, url: `/old/studentRoster/1/${TODAY}` },
+    { who: 'foreignCoach' as const, method: 'GET' as const, url: `/old/studentRoster/1/${TODAY}` },
     {
       who: 'foreignCoach' as const,
       method: 'POST' as const,

@@ -50,7 +50,8 @@ describe('student videos', () => {
     clock += 60_000;
     expect((await upload(app, SECOND_COACH, videoParts(mp4(16, 'second.mp4')))).statusCode).toBe(201);
     const videos = (await (await callerFor(app, PARENT))('GET', '/old/studentVideo/getByStudentId/1')).json();
-    expect(videos.map((video: { videoPath: string }) => video.videoPath.split('-').pop())).toEqual([
+    // Newest first, before the two seeded lesson videos of the student.
+    expect(videos.map((video: { videoPath: string }) => video.videoPath.split('-').pop()).slice(0, 2)).toEqual([
       'second.mp4',
       'first.mp4',
     ]);
@@ -58,10 +59,11 @@ describe('student videos', () => {
 
   it('takes a video of the largest size, and refuses one byte more', async () => {
     const app = await startServer();
+    const seeded = app.world.studentVideos.size;
     expect((await upload(app, COACH, videoParts(mp4(MAX_VIDEO_BYTES)))).statusCode).toBe(201);
     const res = await upload(app, COACH, videoParts(mp4(MAX_VIDEO_BYTES + 1)));
     expect(res.statusCode).toBe(413);
-    expect(app.world.studentVideos.size).toBe(1);
+    expect(app.world.studentVideos.size).toBe(seeded + 1);
   });
 
   it.each([
@@ -79,10 +81,11 @@ describe('student videos', () => {
     },
   ])('refuses the upload by $why ($status) and stores nothing', async ({ phone, parts, status }) => {
     const app = await startServer();
+    const seeded = app.world.studentVideos.size;
     const res = await upload(app, phone, parts);
     expect(res.statusCode).toBe(status);
     expect(res.json()).toHaveProperty('message');
-    expect(app.world.studentVideos.size).toBe(0);
+    expect(app.world.studentVideos.size).toBe(seeded);
   });
 
   it('refuses a body that is not a multipart form', async () => {

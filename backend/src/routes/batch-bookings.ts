@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { forbidden, HttpError, notFound, ownsCentre } from '../access';
+import { conflict, forbidden, HttpError, notFound, ownsCentre } from '../access';
 import { kolkataDayOfInstant } from '../days';
 import { type GatewaySettings, openOnlinePayment, referenceNumber, toPaisa } from '../payments';
 import { presentBatchBooking } from '../present';
 import { idParams, idValue } from '../schemas';
-import type { BatchBooking, Coupon, SportsCenterBatch, User, World } from '../world';
+import { feeMonthOfInstant, monthLabel, paidFeeOf } from '../fee-months';
+import type { BatchBooking, Coupon, SportsCenterBatch, SportsCenterStudent, User, World } from '../world';
 
 export interface BookingRouteOptions {
   gateway: GatewaySettings;
@@ -53,11 +54,10 @@ function newBooking(world: World, fields: Omit<BatchBooking, 'id' | 'bookingRefe
 }
 
 /** The caller's student record in the batch (as the student or the parent): the booking pays its due. */
-function dueOf(world: World, user: User, batch: SportsCenterBatch): number | null {
-  const record = world.students.find(
+function dueOf(world: World, user: User, batch: SportsCenterBatch): SportsCenterStudent | undefined {
+  return world.students.find(
     (row) => row.sportsCenterBatchDetailId === batch.id && (row.parentId === user.id || row.studentId === user.id),
   );
-  return record?.id ?? null;
 }
 
 /** Batch bookings: paid bookings through the gateway, demo requests, and the caller's own bookings. */
@@ -92,6 +92,15 @@ const batchBookingRoutes: FastifyPluginAsync<BookingRouteOptions> = async (app, 
         return reply.code(201).send(presentBatchBooking(world, booking));
       }
 
+      // A booking of the caller's own student record pays that record's fee of this month, once.
+      const due = dueOf(world, user, batch);
+      const month = feeMonthOfInstant(now);
+      if (due && paidFeeOf(world, due, month)) {
+        const student = world.users.get(due.studentId);
+        const name = student ? ` for ${student.firstname} ${student.lastname}` : '';
+        throw conflict(`The fee of ${monthLabel(month)}${name} is already paid`);
+      }
+
       // A code that is unknown or no longer active is ignored: the batch's own price applies.
       const coupon = couponOf(world, request.body.coupon);
       const price = toPaisa(batch.price * (1 - (coupon?.discount ?? 0) / 100));
@@ -99,7 +108,8 @@ const batchBookingRoutes: FastifyPluginAsync<BookingRouteOptions> = async (app, 
         payer: user,
         amount: price,
         productinfo: `Batch ${batch.name}`,
-        studentRecordId: dueOf(world, user, batch),
+        studentRecordId: due?.id ?? null,
+        month: due ? month : undefined,
       });
       newBooking(world, {
         userId: user.id,

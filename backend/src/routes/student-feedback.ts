@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { forbidden, requireStudent, requireStudentAccess } from '../access';
+import { originFor } from '../origin';
 import type { User } from '../world';
 import { teachesStudent } from './feedback';
 import { idParams, idValue } from '../schemas';
@@ -35,7 +36,7 @@ interface BatchFeedbackBody extends StudentFeedbackBody {
  * record's followers (its centre's owner and coaches, the parent and the student) read them;
  * coaches and the owner write coaching feedback, the parent writes batch feedback.
  */
-const studentFeedbackRoutes: FastifyPluginAsync = async (app) => {
+const studentFeedbackRoutes: FastifyPluginAsync<{ publicOrigin?: string }> = async (app, { publicOrigin }) => {
   const { world } = app;
   const byRecord = { schema: { params: idParams('id') } } as const;
   const newestFirst = (a: { lastUpdateOn: string }, b: { lastUpdateOn: string }) =>
@@ -80,7 +81,13 @@ const studentFeedbackRoutes: FastifyPluginAsync = async (app) => {
     return world.studentVideos
       .where((row) => row.studentRecordId === record.id)
       .sort(newestFirst)
-      .map(({ id, videoPath, lastUpdateOn }) => ({ id, studentId: String(record.id), videoPath, lastUpdateOn }));
+      .map(({ id, videoPath, lastUpdateOn }) => ({
+        id,
+        studentId: String(record.id),
+        // A video kept with this server's own address ("/uploads/...") is answered with the server's origin.
+        videoPath: videoPath.startsWith('/') ? `${originFor(publicOrigin, request)}${videoPath}` : videoPath,
+        lastUpdateOn,
+      }));
   });
 
   app.get<{ Params: { id: number } }>('/batchFeedback/getStudentId/:id', byRecord, async (request) => {

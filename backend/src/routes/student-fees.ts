@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { badRequest, forbidden, idsOf, requireOwnedCentre, requireStudent, requireStudentAccess } from '../access';
 import { dayOf } from '../days';
 import { amountField, checkDay, idField, text } from '../fields';
+import { receiptKeyOf } from '../fee-months';
 import { presentContact, presentPayment } from '../present';
 import { idParams } from '../schemas';
 
@@ -47,7 +48,10 @@ const studentFeeRoutes: FastifyPluginAsync = async (app) => {
         student: presentContact(world.users.get(record.studentId)),
         payments: world.payments
           .where((payment) => payment.studentRecordId === record.id)
-          .map((payment) => presentPayment(world, payment)),
+          .map((payment) => ({
+            ...presentPayment(world, payment),
+            ...(payment.paymentStatus === 'Success' ? { receiptKey: receiptKeyOf(payment) } : {}),
+          })),
       };
     },
   );

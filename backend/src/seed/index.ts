@@ -8,7 +8,7 @@ import { seedDemoBookings } from './demo-bookings';
 import { seedMarketplace } from './marketplace';
 import { seedResidenceAndInvoices } from './residence-and-invoices';
 
-export { seedEventCovers } from './covers';
+export { seedEventCovers, seedStudentVideos } from './covers';
 export { DEMO_USERS, type DemoUser } from './people';
 
 export function seedWorld(now: number = Date.now()): World {

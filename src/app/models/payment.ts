@@ -44,6 +44,49 @@ export interface Payment {
   email?: string;
   /** Payer's phone (booking payments). */
   phone?: string;
+  /** A successful payment of a student record: the key of its receipt address. */
+  receiptKey?: string;
+}
+
+/** One row of a student record's payment history, made from a stored payment. */
+export interface PaymentHistoryItem {
+  /** The payment's id; the receipt address uses it. */
+  id: number;
+  /** When it was made. */
+  date: Date;
+  /** Rupees, as a number even when the backend sends a text. */
+  amount: number;
+  /** The payment's status as stored ("Pending", "Failed", "Success" or anything else). */
+  status: string;
+  /** Colour of the status icon. */
+  iconColor: 'warning' | 'danger' | 'success';
+  /** Name of the status icon. */
+  icon: 'alert' | 'close-circle-outline' | 'checkmark';
+  /** The gateway's transaction reference. */
+  txnId: string;
+  paymentType: string;
+  /** The key of the receipt address (successful payments). */
+  receiptKey?: string;
+}
+
+/** The one due of a student record: this month's fee of the record's batch. */
+export interface PaymentDue {
+  batchId: number;
+  batchName: string;
+  /** When the due was made: now. */
+  date: Date;
+  /** The batch's price in rupees. */
+  amount: number;
+}
+
+/** A month's unpaid fee of a student record, as the backend lists it. */
+export interface PendingPayment {
+  studentId: number;
+  batchId: number;
+  batchName: string;
+  /** "YYYY-MM". */
+  month: string;
+  amount: number;
 }
 
 /**

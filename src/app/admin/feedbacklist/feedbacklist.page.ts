@@ -9,6 +9,7 @@ import { FeedbacklistService } from '../../services/feedbacklist.service';
 import { recordId } from '../../services/path-segment';
 import { StudentFeedbackService } from '../../services/student-feedback.service';
 import { TrustedFrames } from '../../services/trusted-frame';
+import { newestFirst } from '../../shared/student-videos';
 
 /** The two segments of the page. */
 export const FeedbackSegment = { Coach: 'coach', Parent: 'parent' } as const;
@@ -19,12 +20,6 @@ export interface ShownVideo {
   video: StudentVideo;
   address: SafeResourceUrl;
 }
-
-/** When a video was uploaded, for the order newest first; a missing or unreadable time counts as the oldest. */
-const uploadedAt = (video: StudentVideo) => {
-  const time = video.lastUpdateOn ? Date.parse(video.lastUpdateOn) : Number.NaN;
-  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
-};
 
 /**
  * Loads that may be asked again before the last one answered: only the latest answer is shown, and a failed one
@@ -122,10 +117,9 @@ export class FeedbacklistPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (videos) => {
-          this.videos = (Array.isArray(videos) ? videos : [])
+          this.videos = newestFirst(Array.isArray(videos) ? videos : [])
             .map((video) => ({ video, address: this.frames.resourceUrl(video?.videoPath) }))
-            .filter((shown): shown is ShownVideo => shown.address !== null)
-            .sort((a, b) => uploadedAt(b.video) - uploadedAt(a.video));
+            .filter((shown): shown is ShownVideo => shown.address !== null);
           this.showVideos = this.videos.length > 0 && this.segment === FeedbackSegment.Coach;
         },
         error: () => undefined,

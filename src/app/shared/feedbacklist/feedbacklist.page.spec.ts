@@ -125,7 +125,8 @@ describe('CoachFeedbacklistPage', () => {
     { address: '/sportscenter-coach/feedbacklist/7/add', page: FeedbackFormPage as Type<unknown>, list: false },
     { address: '/serviceprovider/feedbacklist/7', page: OwnerFeedbacklistPage as Type<unknown>, list: false },
     { address: '/serviceprovider/feedbacklist/7/add', page: FeedbackFormPage as Type<unknown>, list: false },
-    { address: '/sportscenter-parent/feedbacklist/7', page: ParentFeedbacklistPage as Type<unknown>, list: false },
+    // The parent's page also shows the student's videos.
+    { address: '/sportscenter-parent/feedbacklist/7', page: ParentFeedbacklistPage as Type<unknown>, list: true },
     { address: '/sportscenter-parent/feedbacklist/7/add', page: FeedbackFormPage as Type<unknown>, list: false },
   ])('$address shows its page for student record 7', async ({ address, page, list }) => {
     const t = await setup();
@@ -133,6 +134,9 @@ describe('CoachFeedbacklistPage', () => {
     expect(t.harness.routeDebugElement?.componentInstance).toBeInstanceOf(page);
     if (list) {
       t.http.expectOne(`${V1}/student/feedback/7`).flush([]);
+    }
+    if (page === ParentFeedbacklistPage) {
+      t.http.expectOne('https://api.test/old/studentVideo/getByStudentId/7').flush([]);
     }
     if (page === OwnerFeedbacklistPage) {
       // The owner's page asks for the coaches' videos and entries of the same student record.
