@@ -345,47 +345,6 @@ const signedIn: { screen: string; phone: number; open: (page: Page) => Promise<v
     },
   },
   {
-    screen: "the owner's ground list",
-    phone: DEMO_PHONES.owner,
-    open: async (page) => {
-      await page.goto('/serviceprovider/groundlist/1');
-      await expect(page.locator('app-groundlist .ground-row').first()).toBeVisible();
-    },
-  },
-  {
-    screen: 'the ground form',
-    phone: DEMO_PHONES.owner,
-    open: async (page) => {
-      await page.goto('/serviceprovider/addground');
-      await expect(page.locator('app-addground .sport-select ion-select-option')).not.toHaveCount(0);
-    },
-  },
-  {
-    screen: 'the ground slot form',
-    phone: DEMO_PHONES.owner,
-    open: async (page) => {
-      await page.goto('/serviceprovider/add-ground-slot/1');
-      await expect(page.locator('app-add-ground-slot .add-button')).toBeVisible();
-    },
-  },
-  {
-    screen: "a ground's booking calendar",
-    phone: DEMO_PHONES.owner,
-    open: async (page) => {
-      await page.goto('/serviceprovider/groundslotview/1');
-      await expect(page.locator('app-groundslotview .days .cell').first()).toBeVisible();
-    },
-  },
-  {
-    screen: "a day of a ground's booking calendar",
-    phone: DEMO_PHONES.owner,
-    open: async (page) => {
-      await page.goto('/serviceprovider/groundslotview/1');
-      await page.locator('app-groundslotview .days button.cell').first().click();
-      await expect(page.locator('app-slotdetailview .slot-row').first()).toBeVisible();
-    },
-  },
-  {
     screen: "a student's attendance calendar",
     phone: DEMO_PHONES.owner,
     open: async (page) => {
@@ -440,4 +399,26 @@ testInFreshWorld('the payment page has no serious accessibility fault', async ({
   // Checked as it stands while it waits for the gateway's window.
   await expectAccessible(page, 'app-payment');
   await (await popup).close();
+});
+
+// The ground screens, with one sign-in: the stand-in limits how often one machine may sign in.
+test("the owner's ground screens have no serious accessibility fault", async ({ page, request }) => {
+  await startSignedIn(page, await signInByApi(request, DEMO_PHONES.owner));
+  const screens: [string, string][] = [
+    ['/serviceprovider/groundlist/1', 'app-groundlist .ground-row'],
+    ['/serviceprovider/addground', 'app-addground .sport-select ion-select-option'],
+    ['/serviceprovider/add-ground-slot/1', 'app-add-ground-slot .add-button'],
+    ['/serviceprovider/groundslotview/1', 'app-groundslotview .days button.cell'],
+  ];
+  for (const [address, shown] of screens) {
+    await page.goto(address);
+    await expect(page.locator(shown).first()).toBeAttached();
+    await settled(page);
+    await expectAccessible(page);
+  }
+  // A day of the calendar.
+  await page.locator('app-groundslotview .days button.cell').first().click();
+  await expect(page.locator('app-slotdetailview .slot-row').first()).toBeVisible();
+  await settled(page);
+  await expectAccessible(page);
 });
