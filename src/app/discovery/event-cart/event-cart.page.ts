@@ -107,7 +107,7 @@ export class EventCartPage implements OnInit {
     this.booking = true;
     call.pipe(finalize(() => (this.booking = false))).subscribe({
       next: taken,
-      error: (err: HttpErrorResponse) => console.error(`The event booking was not taken (${err.status})`),
+      error: (err: HttpErrorResponse) => void this.notice.bookingRefused(err),
     });
   }
 }

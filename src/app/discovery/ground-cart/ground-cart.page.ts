@@ -91,7 +91,7 @@ export class GroundCartPage implements OnInit {
   payAndBook(): void {
     this.send(this.checkout.initBooking(this.slotId), {
       next: (record: PaymentRequest) => this.payment.pay(record),
-      error: (err: HttpErrorResponse) => console.error(`The ground booking was not taken (${err.status})`),
+      error: (err: HttpErrorResponse) => void this.notice.bookingRefused(err),
     });
   }
 
