@@ -35,12 +35,6 @@ export class NoticeService {
     return this.alert('Error', message, choices);
   }
 
-  /** A booking the backend did not take: its own message when it gives one, in the usual failure alert. */
-  bookingRefused(err: { error?: unknown }): Promise<HTMLIonAlertElement> {
-    const message = (err.error as { message?: unknown } | null | undefined)?.message;
-    return this.error(typeof message === 'string' && message.trim() !== '' ? message : 'The booking was not taken');
-  }
-
   /** A hint toast (2000 ms unless told otherwise) at the toast's default position unless one is given. */
   async toast(message: string, duration = 2000, position?: ToastPosition): Promise<HTMLIonToastElement> {
     const toast = await this.toasts.create(position ? { message, duration, position } : { message, duration });

@@ -16,6 +16,7 @@ import {
 import { BatchCheckoutService } from '../../services/batch-checkout.service';
 import { BatchService } from '../../services/batch.service';
 import { NoticeService } from '../../services/notice.service';
+import { refusalMessage } from '../refusal-message';
 import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { recordId } from '../../services/path-segment';
 
@@ -144,7 +145,7 @@ export class SportscenterBatchCartPage implements OnInit {
       .pipe(finalize(() => (this.booking = false)))
       .subscribe({
         next: (answer) => taken(answer),
-        error: (err: HttpErrorResponse) => void this.notice.bookingRefused(err),
+        error: (err: HttpErrorResponse) => void this.notice.error(refusalMessage(err)),
       });
   }
 }
