@@ -158,6 +158,8 @@ test.describe("the parent's portal", () => {
       const answer = await refused;
       expect(answer.status()).toBe(409);
       expect((await answer.json()).message).toBe(`The fee of ${thisMonth()} for Ananya Iyer is already paid`);
+      await expect(alertWith(page, 'Error')).toContainText(`The fee of ${thisMonth()} for Ananya Iyer is already paid`);
+      await alertWith(page, 'Error').getByRole('button', { name: 'OK' }).click();
       await expect(page).toHaveURL(/\/sportscenter-batch-cart\?/);
       const history = await api(request, token, `sportsCenterStudentDetail/getPaymentDetails/${recordId}`);
       expect(history.payments).toHaveLength(2);

@@ -174,14 +174,16 @@ describe('EventCartPage', () => {
     call.flush(RECORD);
   });
 
-  it('a second tap while a booking is under way does nothing; a failure shows nothing', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it.each([
+    { answer: { message: 'The category is full' }, message: 'The category is full' },
+    { answer: null, message: 'The booking was not taken' },
+  ])('a second tap while a booking is under way does nothing; a refusal says "$message"', async (row) => {
     const t = await setup('8');
     await t.tap('.pay-button');
     await t.tap('.pay-button');
-    t.http.expectOne(ONLINE).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+    t.http.expectOne(ONLINE).flush(row.answer, { status: 409, statusText: 'Conflict' });
     await settle();
-    expect(t.alerts.shown).toEqual([]);
+    expect(t.alerts.shown).toMatchObject([{ header: 'Error', message: row.message }]);
     expect(t.router.url).toBe('/event-cart?categoryId=8');
   });
 

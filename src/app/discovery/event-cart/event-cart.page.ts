@@ -5,6 +5,7 @@ import { Observable, finalize } from 'rxjs';
 import { EventBookingRequest, EventCategory, Gender, PaymentRequest, SportsCenterEvent } from '../../models';
 import { EventCheckoutService } from '../../services/event-checkout.service';
 import { NoticeService } from '../../services/notice.service';
+import { refusalMessage } from '../refusal-message';
 import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 
 type PayeeGender = EventBookingRequest['payeeCategoryGender'];
@@ -107,7 +108,7 @@ export class EventCartPage implements OnInit {
     this.booking = true;
     call.pipe(finalize(() => (this.booking = false))).subscribe({
       next: taken,
-      error: (err: HttpErrorResponse) => console.error(`The event booking was not taken (${err.status})`),
+      error: (err: HttpErrorResponse) => void this.notice.error(refusalMessage(err)),
     });
   }
 }

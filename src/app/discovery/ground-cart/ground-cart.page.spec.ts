@@ -168,6 +168,19 @@ describe('GroundCartPage', () => {
     expect(t.router.url).toBe('/payment');
   });
 
+  it('" Pay and Book " refused: the backend\'s message in the "Error" alert, and the cart stays', async () => {
+    const t = await setup();
+    t.answer('2030-03-04');
+    t.chooseSlot(42);
+    await t.tap('.pay-button');
+    t.http
+      .expectOne({ method: 'GET', url: 'https://api.test/old/groundBooking/init-booking/42' })
+      .flush({ message: 'This slot is already booked' }, { status: 409, statusText: 'Conflict' });
+    await settle();
+    expect(t.alerts.shown).toMatchObject([{ header: 'Error', message: 'This slot is already booked' }]);
+    expect(t.router.url).not.toBe('/payment');
+  });
+
   it.each([
     { outcome: 'booked', status: 201, header: 'Success', message: 'Slot was booked successfully' },
     {

@@ -5,6 +5,7 @@ import { Observable, finalize } from 'rxjs';
 import { GroundSlotDetail, PaymentRequest, SportsCenterGround } from '../../models';
 import { GroundCheckoutService } from '../../services/ground-checkout.service';
 import { NoticeService } from '../../services/notice.service';
+import { refusalMessage } from '../refusal-message';
 import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 
 /** Today's date in UTC, "YYYY-MM-DD": the earliest day the cart offers. */
@@ -91,7 +92,7 @@ export class GroundCartPage implements OnInit {
   payAndBook(): void {
     this.send(this.checkout.initBooking(this.slotId), {
       next: (record: PaymentRequest) => this.payment.pay(record),
-      error: (err: HttpErrorResponse) => console.error(`The ground booking was not taken (${err.status})`),
+      error: (err: HttpErrorResponse) => void this.notice.error(refusalMessage(err)),
     });
   }
 

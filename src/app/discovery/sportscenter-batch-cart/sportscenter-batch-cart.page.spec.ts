@@ -188,17 +188,22 @@ describe('SportscenterBatchCartPage', () => {
     expect(t.router.url).toBe('/payment');
   });
 
-  it('a second tap while the booking is under way does nothing; after a failure a tap sends again', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('a second tap while the booking is under way does nothing; a refusal is said, and a tap sends again', async () => {
     const t = await setup();
     t.loadBatch();
     await t.tap('.pay-button');
     await t.tap('.pay-button');
-    t.http.expectOne(BOOK_URL).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+    t.http
+      .expectOne(BOOK_URL)
+      .flush(
+        { message: 'The fee of Mar 2030 for Ananya Iyer is already paid' },
+        { status: 409, statusText: 'Conflict' },
+      );
     await settle();
-    expect(t.alerts.shown).toEqual([]);
+    expect(t.alerts.shown).toMatchObject([
+      { header: 'Error', message: 'The fee of Mar 2030 for Ananya Iyer is already paid' },
+    ]);
     expect(t.toasts.shown).toEqual([]);
-    expect(errors).toHaveBeenCalled();
     expect(t.router.url).toBe('/sportscenter-batch-cart?id=10&batchType=0');
     await t.tap('.pay-button');
     t.http.expectOne(BOOK_URL).flush(RECORD);

@@ -15,6 +15,8 @@ import {
 } from '../../models';
 import { BatchCheckoutService } from '../../services/batch-checkout.service';
 import { BatchService } from '../../services/batch.service';
+import { NoticeService } from '../../services/notice.service';
+import { refusalMessage } from '../refusal-message';
 import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { recordId } from '../../services/path-segment';
 
@@ -37,6 +39,7 @@ export class SportscenterBatchCartPage implements OnInit {
   private readonly batches = inject(BatchService);
   private readonly checkout = inject(BatchCheckoutService);
   private readonly payment = inject(PaymentHandOffService);
+  private readonly notice = inject(NoticeService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The booking's body, in the order the backend reads it. */
@@ -142,7 +145,7 @@ export class SportscenterBatchCartPage implements OnInit {
       .pipe(finalize(() => (this.booking = false)))
       .subscribe({
         next: (answer) => taken(answer),
-        error: (err: HttpErrorResponse) => console.error(`The batch booking was not taken (${err.status})`),
+        error: (err: HttpErrorResponse) => void this.notice.error(refusalMessage(err)),
       });
   }
 }
