@@ -6,7 +6,9 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { DEMO_PHONES, alertWith, consoleLines, signInByApi } from './demo';
 import { filmNothing, filmPicture } from './fake-camera';
 import { api } from './owner-roads';
-import { test } from './private-world';
+// A world of its own: the road checks students in, cancels classes and uploads a video, which the parent's
+// and the owner's roads of a shared world would then see.
+import { testInFreshWorld as test } from './private-world';
 
 /** The demo student's record and batch (Cricket Juniors: Monday, Wednesday and Friday). */
 const STUDENT_RECORD = 1;
@@ -116,7 +118,7 @@ test.describe("the coach's portal", () => {
 
   test('scans a student in and out, marks, cancels and adds classes, uploads a video; the owner sees the days', async ({
     request,
-    privateWorld,
+    freshWorld,
   }) => {
     test.setTimeout(90_000);
     const today = kolkataDay();
@@ -151,7 +153,7 @@ test.describe("the coach's portal", () => {
     browser = await browserWithCamera(camera);
     context = await browser.newContext({
       ...devices['Pixel 7'],
-      baseURL: privateWorld,
+      baseURL: freshWorld,
       timezoneId: 'Asia/Kolkata',
       permissions: ['camera'],
     });
