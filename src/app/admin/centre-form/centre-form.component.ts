@@ -1,15 +1,12 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, finalize, switchMap } from 'rxjs';
-import { Area, City, Sport, SportsCenterForm } from '../../models';
-import { AreaService } from '../../services/area.service';
-import { CityService } from '../../services/city.service';
+import { Observable, finalize } from 'rxjs';
+import { SportsCenterForm } from '../../models';
 import { NoticeService } from '../../services/notice.service';
 import { serverMessage } from '../../services/server-message';
 import { SportsCenterService } from '../../services/sports-center.service';
-import { SportsService } from '../../services/sports.service';
+import { PlaceChoices } from '../../shared/place-choices';
 import { LINK_HINT, httpsLinkOrEmpty } from './link-rule';
 
 /** What the form creates: the owner's sports centre or a residence. */
@@ -29,12 +26,8 @@ const SUBTITLES: Record<CentreKind, string> = { centre: 'Create Sports Center', 
 })
 export class CentreFormComponent implements OnInit {
   private readonly centres = inject(SportsCenterService);
-  private readonly citiesService = inject(CityService);
-  private readonly areasService = inject(AreaService);
-  private readonly sportsService = inject(SportsService);
   private readonly notices = inject(NoticeService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   @Input() kind: CentreKind = 'centre';
 
@@ -51,51 +44,17 @@ export class CentreFormComponent implements OnInit {
   });
 
   readonly linkHint = LINK_HINT;
-  cities: City[] = [];
-  areas: Area[] = [];
-  sports: Sport[] = [];
+  readonly places = new PlaceChoices();
   showLoader = false;
   /** A creation is under way: another tap does nothing until it has answered. */
   private saving = false;
-  /** Each city choice; only the answer for the latest one fills the areas. */
-  private readonly cityChoices = new Subject<string>();
 
   get subtitle(): string {
     return SUBTITLES[this.kind];
   }
 
   ngOnInit(): void {
-    this.getsports();
-    this.getcities();
-    this.cityChoices
-      .pipe(
-        switchMap((cityId) => this.areasService.list(cityId).pipe(catchError(() => EMPTY))),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((areas) => (this.areas = areas));
-  }
-
-  getsports(): void {
-    this.sportsService.list().subscribe({ next: (sports) => (this.sports = sports), error: () => undefined });
-  }
-
-  getcities(): void {
-    this.citiesService.list().subscribe({
-      next: (cities) => (this.cities = cities),
-      error: (err: unknown) => void this.notices.error(serverMessage(err)),
-    });
-  }
-
-  /** A city was chosen: its areas are offered; the area chosen so far stays the form's value. */
-  onSelectChange(event: Event): void {
-    const cityId = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (cityId !== undefined && cityId !== null && cityId !== '') {
-      this.getareas(String(cityId));
-    }
-  }
-
-  getareas(cityId: string): void {
-    this.cityChoices.next(cityId);
+    this.places.load();
   }
 
   /** " Add ": one creation at a time. */
