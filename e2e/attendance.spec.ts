@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 import { DEMO_PHONES, consoleLines, signInByApi, startSignedIn } from './demo';
-import { api, openFromStudentRow } from './owner-roads';
+import { api, monthLabel, openFromStudentRow } from './owner-roads';
 import { test } from './private-world';
 
 interface Roster {
@@ -15,8 +15,6 @@ interface Month {
   attendance: { presentDay: number; totalDay: number; studentRosters: Roster[] };
   summary: { weekly: { week: number; duration: string }[] };
 }
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** What the stand-in holds for a student's month (1 to 12). */
 async function monthOf(request: APIRequestContext, token: string, id: number, year: number, month: number) {
@@ -51,7 +49,7 @@ test("the owner sees a student's month of attendance with its cancelled classes 
   await expect(calendar.locator('.student-name')).toHaveText(`Student Name : Ananya ${ananya.student.lastname}`);
   let { year, month } = await deviceMonth(page);
   let shown = await monthOf(request, token, ananya.id, year, month);
-  await expect(calendar.locator('.month-label')).toHaveText(`${MONTHS[month - 1]} ${year}`);
+  await expect(calendar.locator('.month-label')).toHaveText(monthLabel(year, month - 1));
 
   // The seeded class rained off lies in the last three weeks: this month or the one before.
   if (!shown.attendance.studentRosters.some((roster) => roster.cancelled)) {
@@ -61,7 +59,7 @@ test("the owner sees a student's month of attendance with its cancelled classes 
     [year, month] = month === 1 ? [year - 1, 12] : [year, month - 1];
     await calendar.getByRole('button', { name: 'Previous month' }).click();
     shown = await monthOf(request, token, ananya.id, year, month);
-    await expect(calendar.locator('.month-label')).toHaveText(`${MONTHS[month - 1]} ${year}`);
+    await expect(calendar.locator('.month-label')).toHaveText(monthLabel(year, month - 1));
   }
 
   const { attendance, summary } = shown;

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { findChromium } from '../scripts/chromium.mjs';
 import { DEMO_PHONES, alertWith, consoleLines, signInByApi } from './demo';
 import { filmNothing, filmPicture } from './fake-camera';
-import { api } from './owner-roads';
+import { MONTH_NAMES, api } from './owner-roads';
 // A world of its own: the road checks students in, cancels classes and uploads a video, which the parent's
 // and the owner's roads of a shared world would then see.
 import { testInFreshWorld as test } from './private-world';
@@ -47,21 +47,6 @@ async function browserWithCamera(file: string): Promise<Browser> {
     ],
   });
 }
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The day button of the roster's date picker. */
 function dayButton(picker: Locator, day: string): Locator {

@@ -1,22 +1,7 @@
 import { Page, expect } from '@playwright/test';
 import { DEMO_PHONES, consoleLines, signInByApi, startSignedIn } from './demo';
-import { api, choose, closeSuccess, openMenuEntry } from './owner-roads';
+import { MONTH_NAMES, api, choose, closeSuccess, monthLabel, openMenuEntry } from './owner-roads';
 import { test } from './private-world';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** Today on the phone's calendar. */
 const phoneToday = (page: Page) =>
@@ -70,7 +55,7 @@ test('the owner sees a batch’s pending fees, records an offline payment for tw
   await picker.locator('.ok-button').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(form.locator('.chosen-names')).toHaveText('Ananya, Rohan');
-  await choose(page, form.locator('.month-select'), MONTHS[today.month]!);
+  await choose(page, form.locator('.month-select'), MONTH_NAMES[today.month]!);
   await form.locator('.amount-input input').fill('2500');
   await choose(page, form.locator('.mode-select'), 'Cash');
   await choose(page, form.locator('.type-select'), 'Offline');
@@ -84,7 +69,7 @@ test('the owner sees a batch’s pending fees, records an offline payment for tw
   await row.locator('.payments-button').click();
   const calendar = page.locator('app-studentpayment');
   await expect(calendar.locator('.student-name')).toHaveText('Student Name : Ananya Iyer');
-  await expect(calendar.locator('.month-label')).toHaveText(`${MONTHS[today.month]!.slice(0, 3)} ${today.year}`);
+  await expect(calendar.locator('.month-label')).toHaveText(monthLabel(today.year, today.month));
   await expect(calendar.locator('.this-month .number.green')).toHaveText([String(today.day)]);
   await expect(calendar.locator(`.amount-cell[data-day="${today.day}"]`)).toHaveText('Amt: 2500');
 

@@ -9,6 +9,25 @@ export const COVER_PNG = Buffer.from(
 );
 export const COVER_ADDRESS = `data:image/png;base64,${COVER_PNG.toString('base64')}`;
 
+/** The months by name, January first, as the month selects offer them. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** A month sheet's label: the month's first three letters and the year (month index 0 for January). */
+export const monthLabel = (year: number, month: number) => `${MONTH_NAMES[month]!.slice(0, 3)} ${year}`;
+
 export const api = (request: APIRequestContext, token: string, path: string) =>
   request.get(`/old/${path}`, { headers: { Authorization: `Bearer ${token}` } }).then((answer) => answer.json());
 

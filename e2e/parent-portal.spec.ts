@@ -1,10 +1,9 @@
 import { Page, expect } from '@playwright/test';
 import { DEMO_PHONES, alertWith, payAtGateway, signInByApi, startSignedIn } from './demo';
-import { api, closeSuccess } from './owner-roads';
+import { api, closeSuccess, monthLabel } from './owner-roads';
 import { test, testInFreshWorld } from './private-world';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const thisMonth = () => `${MONTHS[new Date().getMonth()]} ${new Date().getFullYear()}`;
+const thisMonth = () => monthLabel(new Date().getFullYear(), new Date().getMonth());
 
 /** From the "Me" tab: the parent's child list, and the row of the demo child. */
 async function openChildList(page: Page) {
@@ -89,7 +88,7 @@ test.describe("the parent's portal", () => {
       shown = new Date(now.getFullYear(), now.getMonth() - 1, 1);
       cancelled = await rained(shown);
       await calendar.getByRole('button', { name: 'Previous month' }).click();
-      await expect(calendar.locator('.month-label')).toHaveText(`${MONTHS[shown.getMonth()]} ${shown.getFullYear()}`);
+      await expect(calendar.locator('.month-label')).toHaveText(monthLabel(shown.getFullYear(), shown.getMonth()));
     }
     const day = Number(cancelled!.date.slice(8, 10));
     await expect(calendar.locator(`.this-month[data-day="${day}"] .number`)).toHaveClass(/red/);
