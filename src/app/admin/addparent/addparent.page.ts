@@ -4,9 +4,9 @@ import { Router } from '@angular/router';
 import { ParentForm, SportsCenterStudent } from '../../models';
 import { NoticeService } from '../../services/notice.service';
 import { ParentService } from '../../services/parent.service';
-import { serverMessage } from '../../services/server-message';
 import { SportsCenterService } from '../../services/sports-center.service';
 import { StudentService } from '../../services/student.service';
+import { FormSending } from '../../shared/form-sending';
 import { PersonField } from '../person-fields/person-fields.component';
 import { fromOwnCentre, inListOrder } from '../person-fields/own-centre';
 import { personControls } from '../person-fields/person-controls';
@@ -37,8 +37,8 @@ export class AddparentPage implements OnInit {
 
   /** The centre's students without a parent, the choices. */
   sportscenterstudent: SportsCenterStudent[] = [];
-  /** A creation is under way: further taps wait for its answer. */
-  busy = false;
+  /** One save at a time: further taps wait for its answer. */
+  readonly saving = new FormSending(this.notices);
 
   ngOnInit(): void {
     this.getSportsCenter();
@@ -53,21 +53,14 @@ export class AddparentPage implements OnInit {
 
   /** " Add ": one creation at a time; after "OK" of the success alert, the "Me" tab. */
   sportscenterparentForm(): void {
-    if (this.busy || this.sport_center_parent.invalid) {
+    if (this.sport_center_parent.invalid) {
       return;
     }
-    this.busy = true;
     const value = this.sport_center_parent.getRawValue();
     const parent: ParentForm = { ...value, students: inListOrder(this.sportscenterstudent, value.students) };
-    this.parents.create(parent).subscribe({
-      next: () => {
-        this.busy = false;
-        void this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') });
-      },
-      error: (err: unknown) => {
-        this.busy = false;
-        void this.notices.error(serverMessage(err));
-      },
-    });
+    this.saving.send(
+      () => this.parents.create(parent),
+      () => void this.router.navigateByUrl('/home/profile'),
+    );
   }
 }

@@ -1,14 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, Observable, finalize, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, switchMap, tap } from 'rxjs';
 import { CoachUpdate, Sport, SportsCenterCoachDetail, SportsCenterCoachDetailModel } from '../../models';
 import { CoachService } from '../../services/coach.service';
 import { NoticeService } from '../../services/notice.service';
 import { recordId } from '../../services/path-segment';
-import { serverMessage } from '../../services/server-message';
 import { SportCenterSportsService } from '../../services/sport-center-sports.service';
 import { SportsCenterService } from '../../services/sports-center.service';
+import { FormSending } from '../../shared/form-sending';
 import { coachPersonControls } from '../coach-fields/coach-fields';
 
 /** Changes a coach record's name, contact and sports (`:id`: the coach record id). */
@@ -33,8 +33,8 @@ export class EditcoachPage implements OnInit {
   sports: string[] = [];
   /** The sports the owner's centre offers, the choices. */
   sportsCenterSports: Sport[] = [];
-  /** An update is under way: another tap does nothing until it has answered. */
-  private saving = false;
+  /** One update at a time: another tap does nothing until it has answered. */
+  private readonly saving = new FormSending(this.notices);
 
   /** The body, controls in the order the backend reads them. */
   readonly sport_center_coach = new FormGroup({
@@ -95,17 +95,13 @@ export class EditcoachPage implements OnInit {
 
   /** " Add ": sends the form's value; after "OK" of the success alert, the "Me" tab. */
   sportscentercoachForm(): void {
-    if (this.saving || this.sport_center_coach.invalid) {
+    if (this.sport_center_coach.invalid) {
       return;
     }
-    this.saving = true;
-    this.coaches
-      .update(this.sport_center_coach.getRawValue() as CoachUpdate)
-      .pipe(finalize(() => (this.saving = false)))
-      .subscribe({
-        next: () =>
-          void this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') }),
-        error: (err: unknown) => void this.notices.error(serverMessage(err)),
-      });
+    const body = this.sport_center_coach.getRawValue() as CoachUpdate;
+    this.saving.send(
+      () => this.coaches.update(body),
+      () => void this.router.navigateByUrl('/home/profile'),
+    );
   }
 }

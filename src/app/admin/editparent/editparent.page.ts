@@ -5,7 +5,7 @@ import { ParentUpdate, SportsCenterParent, SportsCenterParentModel } from '../..
 import { NoticeService } from '../../services/notice.service';
 import { ParentService } from '../../services/parent.service';
 import { recordId } from '../../services/path-segment';
-import { serverMessage } from '../../services/server-message';
+import { FormSending } from '../../shared/form-sending';
 import { PersonField } from '../person-fields/person-fields.component';
 import { personControls } from '../person-fields/person-controls';
 
@@ -24,8 +24,8 @@ export class EditparentPage implements OnInit {
 
   readonly fields: readonly PersonField[] = ['firstname', 'lastname', 'email', 'phone'];
   sportscenterparent: SportsCenterParent = new SportsCenterParentModel();
-  /** An update is under way: further taps wait for its answer. */
-  busy = false;
+  /** One save at a time: further taps wait for its answer. */
+  readonly saving = new FormSending(this.notices);
 
   /** The body, controls in the order the backend reads them. */
   readonly sport_center_parent = new FormGroup({
@@ -53,19 +53,12 @@ export class EditparentPage implements OnInit {
 
   /** " Update ": one update at a time; after "OK" of the success alert, the "Me" tab. */
   sportscenterparentForm(): void {
-    if (this.busy || this.sport_center_parent.invalid) {
+    if (this.sport_center_parent.invalid) {
       return;
     }
-    this.busy = true;
-    this.parents.update(this.sport_center_parent.getRawValue() as ParentUpdate).subscribe({
-      next: () => {
-        this.busy = false;
-        void this.notices.alert('Success', '', { onOk: () => void this.router.navigateByUrl('/home/profile') });
-      },
-      error: (err: unknown) => {
-        this.busy = false;
-        void this.notices.error(serverMessage(err));
-      },
-    });
+    this.saving.send(
+      () => this.parents.update(this.sport_center_parent.getRawValue() as ParentUpdate),
+      () => void this.router.navigateByUrl('/home/profile'),
+    );
   }
 }

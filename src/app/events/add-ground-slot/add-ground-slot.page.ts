@@ -5,7 +5,7 @@ import { GroundSlotForm } from '../../models';
 import { GroundSlotService } from '../../services/ground-slot.service';
 import { NoticeService } from '../../services/notice.service';
 import { recordId } from '../../services/path-segment';
-import { FormSending } from '../../portals/freelancer/form-sending';
+import { FormSending } from '../../shared/form-sending';
 import { timeOfDay } from '../../shared/slot-times';
 
 const required = { nonNullable: true, validators: Validators.required } as const;

@@ -8,7 +8,7 @@ import { GroundService } from '../../services/ground.service';
 import { NoticeService } from '../../services/notice.service';
 import { SportCenterSportsService } from '../../services/sport-center-sports.service';
 import { SportsCenterService } from '../../services/sports-center.service';
-import { FormSending } from '../../portals/freelancer/form-sending';
+import { FormSending } from '../../shared/form-sending';
 import { dayOf, utcMidnight } from '../../shared/slot-times';
 
 const required = { nonNullable: true, validators: Validators.required } as const;

@@ -6,7 +6,7 @@ import { DatedFreelanceSlotForm } from '../../../models';
 import { FreelanceSlotService } from '../../../services/freelance-slot.service';
 import { NoticeService } from '../../../services/notice.service';
 import { recordId } from '../../../services/path-segment';
-import { FormSending } from '../form-sending';
+import { FormSending } from '../../../shared/form-sending';
 import { dayOf, timeOfDay, utcMidnight } from '../../../shared/slot-times';
 
 type DatedField = 'from' | 'to' | 'fromDate' | 'toDate';

@@ -8,7 +8,7 @@ import { NoticeService } from '../../../services/notice.service';
 import { recordId } from '../../../services/path-segment';
 import { AuthService } from '../../../shell/session/auth.service';
 import { afterSessionRead } from '../after-session-read';
-import { FormSending } from '../form-sending';
+import { FormSending } from '../../../shared/form-sending';
 import { localIsoWithOffset } from '../../../shared/slot-times';
 
 /** Adds a weekly slot, on chosen week days, to the service of `:id`. */

@@ -5,7 +5,7 @@ import { FreelanceServiceForm } from '../../../models';
 import { FreelanceServiceService } from '../../../services/freelance-service.service';
 import { NoticeService } from '../../../services/notice.service';
 import { PlaceChoices } from '../../../shared/place-choices';
-import { FormSending } from '../form-sending';
+import { FormSending } from '../../../shared/form-sending';
 
 /** Creates the signed-in freelancer's service, then opens the sign-in page. */
 @Component({

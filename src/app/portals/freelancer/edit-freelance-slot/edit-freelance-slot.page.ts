@@ -9,7 +9,7 @@ import { FreelanceSlotService } from '../../../services/freelance-slot.service';
 import { NoticeService } from '../../../services/notice.service';
 import { recordId } from '../../../services/path-segment';
 import { serverMessage } from '../../../services/server-message';
-import { FormSending } from '../form-sending';
+import { FormSending } from '../../../shared/form-sending';
 import { dayOf, instantText, timeOfDay } from '../../../shared/slot-times';
 
 type EditControls = 'id' | 'from' | 'to' | 'price' | 'fromDate' | 'toDate';

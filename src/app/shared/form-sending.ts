@@ -1,6 +1,6 @@
 import { Observable, finalize } from 'rxjs';
-import { NoticeService } from '../../services/notice.service';
-import { serverMessage } from '../../services/server-message';
+import { NoticeService } from '../services/notice.service';
+import { serverMessage } from '../services/server-message';
 
 /**
  * The save of one form: one request at a time (a tap while one runs does nothing), `sending` true meanwhile for
