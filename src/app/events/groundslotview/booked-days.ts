@@ -1,12 +1,8 @@
-import { CalendarDay } from '../../shared/month-calendar/month-calendar-grid';
+import { CalendarDay, dayKey } from '../../shared/month-calendar/month-calendar-grid';
 import { GroundSlotBooking, GroundSlotBookingMap, GroundSlotDetail, SlotDayEntry, SlotDayPayload } from '../../models';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The key of a local day in a booking map, "YYYY-MM-DD" (month index 0 for January). */
-export function dayKey(year: number, month: number, day: number): string {
-  return `${year}-${pad(month + 1)}-${pad(day)}`;
-}
+export { dayKey };
 
 /** A day as the booking request takes it: year, month 1 to 12 and day, without leading zeros ("2024-3-1"). */
 export function getDateStr(year: number, month: number, day: number): string {

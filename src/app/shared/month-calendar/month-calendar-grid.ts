@@ -84,6 +84,13 @@ export class MonthCalendarGrid<D extends CalendarDay = CalendarDay> {
   }
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A calendar day as "YYYY-MM-DD" (month index 0 for January). */
+export function dayKey(year: number, month: number, day: number): string {
+  return `${year}-${pad(month + 1)}-${pad(day)}`;
+}
+
 /**
  * The local calendar day a backend date names. A date alone ("YYYY-MM-DD") is that day wherever the phone is; a
  * date and time without a zone is local time; one with "Z" or an offset is converted to local time. Undefined for

@@ -7,23 +7,21 @@ import { BatchService } from '../../../services/batch.service';
 import { NoticeService } from '../../../services/notice.service';
 import { recordId } from '../../../services/path-segment';
 import { StudentRosterService } from '../../../services/student-roster.service';
-import { localDayOf } from '../../../shared/month-calendar/month-calendar-grid';
+import { dayKey, localDayOf } from '../../../shared/month-calendar/month-calendar-grid';
 
 /** The reasons a coach can give for cancelling a class, in the order offered; the first is preselected. */
 export const CANCELLATION_REASONS = ['Heavy Rain', 'Low attendance', 'Personal Emergency', 'Other'] as const;
 export type CancellationReason = (typeof CANCELLATION_REASONS)[number];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** A local calendar day as "YYYY-MM-DD". */
 export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return dayKey(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 /** The local calendar day ("YYYY-MM-DD") that a picker value names, brought to the phone's zone when it has one. */
 export function pickedDay(value: string): string | undefined {
   const day = localDayOf(value);
-  return day && `${day.year}-${pad(day.month + 1)}-${pad(day.day)}`;
+  return day && dayKey(day.year, day.month, day.day);
 }
 
 /**
